@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+const BuildSettings =
+  require('./data/buildSettings.json') as typeof import('./data/buildSettings.json');
+
+// One place sets a build apart: the names and ids below come from the build data.
+const config: ExpoConfig = {
+  name: BuildSettings.displayName,
+  slug: BuildSettings.slug,
+  scheme: BuildSettings.slug,
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: BuildSettings.iosBundleId, supportsTablet: true },
+  android: { package: BuildSettings.androidPackage },
+  web: { bundler: 'metro', output: 'single', name: BuildSettings.displayName },
+  plugins: [],
+  extra: { appName: BuildSettings.manifestName },
+};
+
+export default config;

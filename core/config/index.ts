@@ -1,0 +1,4 @@
+export * from './AppConfig';
+export * from './AppManifest';
+export * from './routes';
+export * from './options';

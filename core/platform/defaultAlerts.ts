@@ -1,0 +1,1 @@
+export { nativeAlerts as defaultAlerts } from './nativeAlerts';

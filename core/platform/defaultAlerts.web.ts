@@ -1,0 +1,3 @@
+import { webAlerts } from './webAlerts';
+
+export const defaultAlerts = webAlerts.service;

@@ -1,0 +1,5 @@
+export type { AppServices } from './AppServices';
+export type { AlertButton, AlertService } from './alerts';
+export type { Clock } from './clock';
+export type { OsInfo, OsName } from './os';
+export { createDefaultServices } from './defaultServices';

@@ -1,0 +1,22 @@
+import type { AppServices } from '@/core/platform/AppServices';
+import type { OsName } from '@/core/platform/os';
+
+import { createFakeAlerts } from './fakeAlerts';
+import { createFakeClock } from './fakeClock';
+import { createRecordingAnalytics, createRecordingCrash } from './fakeTelemetry';
+
+/** Fake services for the app root and the stores; each fake is returned for tests to inspect. */
+export function createFakeServices(options: { os?: OsName; start?: number } = {}) {
+  const alerts = createFakeAlerts();
+  const clock = createFakeClock(options.start);
+  const analytics = createRecordingAnalytics();
+  const crash = createRecordingCrash();
+  const services: AppServices = {
+    os: { name: options.os ?? 'android' },
+    clock: clock.clock,
+    alerts: alerts.service,
+    analyticsBackend: analytics.backend,
+    crashBackend: crash.backend,
+  };
+  return { services, alerts, clock, analytics, crash };
+}

@@ -1,0 +1,118 @@
+// Set-up steps shared by the entry scripts. Plain Node, no dependencies: npm runs these before
+// any dependency is installed.
+'use strict';
+const { execSync, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function mtime(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+function run(command, options = {}) {
+  console.log(`> ${command}`);
+  const result = spawnSync(command, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    shell: true,
+    env: options.env || EXPO_ENV,
+  });
+  if (result.status !== 0) {
+    if (options.allowFailure) return false;
+    process.exit(result.status || 1);
+  }
+  return true;
+}
+
+/** npm ci when node_modules is missing or older than the lockfile. */
+function ensureDependencies() {
+  const lock = path.join(ROOT, 'package-lock.json');
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  if (mtime(marker) >= mtime(lock) && fs.existsSync(path.join(ROOT, 'node_modules', '.bin')))
+    return;
+  run('npm ci --no-audit --no-fund');
+}
+
+/** Newest modification time of the files that make up the web build. */
+function newestSource(dir = ROOT, depth = 0) {
+  let newest = 0;
+  const skip = new Set([
+    'node_modules',
+    'dist',
+    '.git',
+    'e2e',
+    'test-results',
+    '.expo',
+    'coverage',
+  ]);
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (skip.has(entry.name) || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (depth === 0 && !['core', 'data'].includes(entry.name)) continue;
+      newest = Math.max(newest, newestSource(full, depth + 1));
+    } else if (
+      depth > 0 ||
+      /^(index\.ts|app\.config\.ts|package-lock\.json|metro\.config\.js|babel\.config\.js)$/.test(
+        entry.name,
+      )
+    ) {
+      newest = Math.max(newest, mtime(full));
+    }
+  }
+  return newest;
+}
+
+/** Exports the web build when it is missing, stale, or when forced. */
+function ensureWebExport({ force = false } = {}) {
+  const stamp = path.join(ROOT, 'dist', '.export-stamp');
+  if (!force && fs.existsSync(stamp) && mtime(stamp) >= newestSource()) return;
+  run('npx expo export -p web --output-dir dist');
+  fs.writeFileSync(stamp, new Date().toISOString());
+}
+
+function isRoot() {
+  return typeof process.getuid === 'function' && process.getuid() === 0;
+}
+
+function which(name) {
+  try {
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    return '';
+  }
+}
+
+/** Chromium from CHROMIUM_PATH, else on PATH, else Debian's package when we may install it. */
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+    console.error(`CHROMIUM_PATH points at ${process.env.CHROMIUM_PATH}, which does not exist.`);
+    process.exit(1);
+  }
+  const found = which('chromium') || which('chromium-browser');
+  if (found) return found;
+  if (isRoot() && which('apt-get')) {
+    run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+      env: process.env,
+    });
+    const installed = which('chromium');
+    if (installed) return installed;
+  }
+  console.error(
+    'The browser tests need Chromium. Install it (Debian: apt-get install chromium) or set ' +
+      'CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  process.exit(1);
+}
+
+module.exports = { ROOT, EXPO_ENV, run, ensureDependencies, ensureWebExport, ensureChromium };

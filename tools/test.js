@@ -1,0 +1,14 @@
+#!/usr/bin/env node
+// npm test: dependencies, then typecheck, lint, the bank check, unit and component tests, then
+// the browser tests against a fresh web export. Stops at the first failing step.
+'use strict';
+const { run, ensureDependencies, ensureWebExport, ensureChromium } = require('./setup');
+
+ensureDependencies();
+run('npx tsc --noEmit -p .');
+run('npx eslint . --max-warnings=0');
+run('node tools/checkBank.js --quiet', { allowFailure: false });
+run('npx jest --ci');
+const chromium = ensureChromium();
+ensureWebExport({ force: true });
+run('npx playwright test', { env: { ...require('./setup').EXPO_ENV, CHROMIUM_PATH: chromium } });
