@@ -2,6 +2,8 @@ import type { AnalyticsBackend, CrashBackend } from '@/core/telemetry/backends';
 
 import type { AlertService } from './alerts';
 import type { Clock } from './clock';
+import type { ColorSchemeService } from './colorScheme';
+import type { DeviceInfo } from './device';
 import type { OsInfo } from './os';
 
 /**
@@ -15,4 +17,8 @@ export interface AppServices {
   alerts: AlertService;
   analyticsBackend: AnalyticsBackend;
   crashBackend: CrashBackend;
+  /** The system colour scheme and its changes. */
+  colorScheme: ColorSchemeService;
+  /** Tablet test. */
+  device: DeviceInfo;
 }

@@ -2,7 +2,9 @@ import { defaultAnalyticsBackend, defaultCrashBackend } from '@/core/telemetry/b
 
 import type { AppServices } from './AppServices';
 import { systemClock } from './clock';
+import { systemColorScheme } from './colorScheme';
 import { defaultAlerts } from './defaultAlerts';
+import { defaultDevice } from './defaultDevice';
 import { systemOs } from './os';
 
 /** The real services of this platform. */
@@ -13,5 +15,7 @@ export function createDefaultServices(): AppServices {
     alerts: defaultAlerts,
     analyticsBackend: defaultAnalyticsBackend,
     crashBackend: defaultCrashBackend,
+    colorScheme: systemColorScheme,
+    device: defaultDevice,
   };
 }
