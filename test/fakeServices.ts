@@ -5,6 +5,12 @@ import type { OsName } from '@/core/platform/os';
 import { createFakeAlerts } from './fakeAlerts';
 import { createFakeClock } from './fakeClock';
 import { createFakeColorScheme, createFakeDevice } from './fakeDevice';
+import { createFakeLaunchScreen, createFakeLifecycle, createFakeUpdates } from './fakeLifecycle';
+import {
+  createFakePermissions,
+  createFakePushSource,
+  createFakeScheduler,
+} from './fakeNotifications';
 import { createRecordingAnalytics, createRecordingCrash } from './fakeTelemetry';
 
 /** Fake services for the app root and the stores; each fake is returned for tests to inspect. */
@@ -17,6 +23,12 @@ export function createFakeServices(
   const crash = createRecordingCrash();
   const device = createFakeDevice(options.tablet);
   const colorScheme = createFakeColorScheme(options.colorScheme ?? 'light');
+  const lifecycle = createFakeLifecycle();
+  const launchScreen = createFakeLaunchScreen();
+  const updates = createFakeUpdates();
+  const notifications = createFakeScheduler();
+  const permissions = createFakePermissions();
+  const push = createFakePushSource();
   const services: AppServices = {
     os: { name: options.os ?? 'android' },
     clock: clock.clock,
@@ -25,6 +37,26 @@ export function createFakeServices(
     crashBackend: crash.backend,
     colorScheme: colorScheme.service,
     device: device.device,
+    appLifecycle: lifecycle.lifecycle,
+    launchScreen: launchScreen.launchScreen,
+    updates: updates.updates,
+    notifications: notifications.scheduler,
+    notificationPermissions: permissions.permissions,
+    pushMessages: push.source,
   };
-  return { services, alerts, clock, analytics, crash, device, colorScheme };
+  return {
+    services,
+    alerts,
+    clock,
+    analytics,
+    crash,
+    device,
+    colorScheme,
+    lifecycle,
+    launchScreen,
+    updates,
+    notifications,
+    permissions,
+    push,
+  };
 }

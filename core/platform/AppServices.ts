@@ -1,10 +1,18 @@
 import type { AnalyticsBackend, CrashBackend } from '@/core/telemetry/backends';
 
 import type { AlertService } from './alerts';
+import type { AppLifecycle } from './appLifecycle';
 import type { Clock } from './clock';
 import type { ColorSchemeService } from './colorScheme';
 import type { DeviceInfo } from './device';
+import type { LaunchScreen } from './launchScreen';
+import type {
+  NotificationPermissions,
+  NotificationScheduler,
+  PushMessageSource,
+} from './notifications';
 import type { OsInfo } from './os';
+import type { UpdateService } from './updates';
 
 /**
  * Every platform service the app uses, handed to the app root. The default is the Expo
@@ -21,4 +29,16 @@ export interface AppServices {
   colorScheme: ColorSchemeService;
   /** Tablet test. */
   device: DeviceInfo;
+  /** Foreground and background changes of the app. */
+  appLifecycle: AppLifecycle;
+  /** The launch screen that the gate hides on its first draw with content. */
+  launchScreen: LaunchScreen;
+  /** Over-the-air updates of the app's code. */
+  updates: UpdateService;
+  /** Local notification scheduler (study reminders). */
+  notifications: NotificationScheduler;
+  /** The permission to notify. */
+  notificationPermissions: NotificationPermissions;
+  /** Push messages received by the app. */
+  pushMessages: PushMessageSource;
 }

@@ -1,10 +1,18 @@
 import { defaultAnalyticsBackend, defaultCrashBackend } from '@/core/telemetry/backends';
 
+import { systemAppLifecycle } from './appLifecycle';
 import type { AppServices } from './AppServices';
 import { systemClock } from './clock';
 import { systemColorScheme } from './colorScheme';
 import { defaultAlerts } from './defaultAlerts';
 import { defaultDevice } from './defaultDevice';
+import { defaultLaunchScreen } from './defaultLaunchScreen';
+import {
+  defaultNotificationPermissions,
+  defaultNotificationScheduler,
+  defaultPushSource,
+} from './defaultNotifications';
+import { defaultUpdates } from './defaultUpdates';
 import { systemOs } from './os';
 
 /** The real services of this platform. */
@@ -17,5 +25,11 @@ export function createDefaultServices(): AppServices {
     crashBackend: defaultCrashBackend,
     colorScheme: systemColorScheme,
     device: defaultDevice,
+    appLifecycle: systemAppLifecycle,
+    launchScreen: defaultLaunchScreen,
+    updates: defaultUpdates,
+    notifications: defaultNotificationScheduler,
+    notificationPermissions: defaultNotificationPermissions,
+    pushMessages: defaultPushSource,
   };
 }

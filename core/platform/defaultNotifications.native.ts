@@ -1,0 +1,103 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { PermissionsAndroid } from 'react-native';
+
+import type {
+  AndroidPermissionResult,
+  IosPermissionAnswer,
+  NotificationPermissions,
+  NotificationScheduler,
+  PushMessage,
+  PushMessageSource,
+} from './notifications';
+
+const BACKGROUND_MESSAGE_TASK = 'background-push-message';
+
+function dataOf(value: unknown): Record<string, string> | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const data: Record<string, string> = {};
+  for (const [key, field] of Object.entries(value as Record<string, unknown>))
+    if (typeof field === 'string') data[key] = field;
+  return data;
+}
+
+export const defaultNotificationScheduler: NotificationScheduler = {
+  async createChannel(channel) {
+    const created = await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+    return created?.id ?? channel.id;
+  },
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  scheduleAt(content, at) {
+    // The small icon is the app config's notification icon (expo-notifications plugin); the
+    // launcher activity is single-task, so a tap brings a running app forward.
+    return Notifications.scheduleNotificationAsync({
+      content: {
+        title: content.title,
+        body: content.body,
+        priority:
+          content.android.importance === 'high'
+            ? Notifications.AndroidNotificationPriority.HIGH
+            : Notifications.AndroidNotificationPriority.DEFAULT,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: content.android.channelId,
+      },
+    });
+  },
+};
+
+function iosAnswer(status: Notifications.IosAuthorizationStatus | undefined): IosPermissionAnswer {
+  switch (status) {
+    case Notifications.IosAuthorizationStatus.AUTHORIZED:
+    case Notifications.IosAuthorizationStatus.EPHEMERAL:
+      return 'authorized';
+    case Notifications.IosAuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case Notifications.IosAuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not_determined';
+  }
+}
+
+export const defaultNotificationPermissions: NotificationPermissions = {
+  async isHeld() {
+    const status = await Notifications.getPermissionsAsync();
+    return (
+      status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+    );
+  },
+  async requestIos() {
+    const status = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return iosAnswer(status.ios?.status);
+  },
+  async requestAndroid() {
+    const result = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return result as AndroidPermissionResult;
+  },
+};
+
+export const defaultPushSource: PushMessageSource = {
+  onForegroundMessage(handler) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      handler({ data: dataOf(notification.request.content.data) }),
+    );
+    return () => subscription.remove();
+  },
+  setBackgroundMessageHandler(handler) {
+    TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
+      const message: PushMessage = { data: dataOf((data as { data?: unknown })?.data) };
+      handler(message);
+    });
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+  },
+};
