@@ -1,0 +1,82 @@
+#!/usr/bin/env node
+/* Composes the build's pictures from tools/pictures, writes each SVG source under
+ * core/assets/images/src/ and renders it to the PNG the app bundles.
+ * Usage: node tools/renderPictures.js */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { Resvg } = require('@resvg/resvg-js');
+
+const { encodeIndexedPng } = require('./pictures/indexedPng');
+const { light, dark } = require('./pictures/palettes');
+const { scenes, marks } = require('./pictures/scenes');
+
+const IMAGES = path.join(__dirname, '..', 'core', 'assets', 'images');
+// Rendered at twice the design size for sharp phone screens; tablets share the factor.
+const DENSITY = 2;
+
+/** Key → file name, as the picture table names them. */
+const FILES = {
+  getting_started_logo: ['getting_started_logo.png', 'getting_started_logo_ipad.png'],
+  onboarding: ['onboarding.png', 'onboarding_ipad.png'],
+  img_home: ['img_home.png', 'img_home_ipad.png'],
+  quiz_end_image: ['quiz-end.png', 'quiz-end-ipad.png'],
+  empty_review_logo: ['empty-review-logo.png', 'empty-review-logo-ipad.png'],
+  stats_image: ['stats-image.png', 'stats-image-ipad.png'],
+  settings_logo: ['settings-logo.png', 'settings-logo-ipad.png'],
+};
+
+function svgOf({ width, height, body }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
+}
+
+function write(svg, pngPath, srcPath, density = DENSITY) {
+  fs.mkdirSync(path.dirname(pngPath), { recursive: true });
+  fs.mkdirSync(path.dirname(srcPath), { recursive: true });
+  fs.writeFileSync(srcPath, svg);
+  const width = Number(/width="(\d+)"/.exec(svg)[1]) * density;
+  const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
+  const png = encodeIndexedPng(rendered.width, rendered.height, rendered.pixels);
+  fs.writeFileSync(pngPath, png);
+  return png.length;
+}
+
+function main() {
+  let total = 0;
+  const themes = [
+    ['app-specific', 'light', light],
+    ['dark-images', 'dark', dark],
+  ];
+  for (const [folder, srcFolder, palette] of themes) {
+    for (const [key, [phoneFile, tabletFile]] of Object.entries(FILES)) {
+      for (const [file, wide] of [
+        [phoneFile, false],
+        [tabletFile, true],
+      ]) {
+        const svg = svgOf(scenes[key](palette, wide));
+        const name = file.replace(/\.png$/, '');
+        total += write(
+          svg,
+          path.join(IMAGES, folder, file),
+          path.join(IMAGES, 'src', srcFolder, `${name}.svg`),
+        );
+      }
+    }
+  }
+  const shared = [
+    ['ic_back', marks.ic_back(light.navy)],
+    ['ic_back_bw', marks.ic_back('#FFFFFF')],
+    ['ic_checkmark', marks.ic_checkmark(light)],
+  ];
+  for (const [name, picture] of shared) {
+    total += write(
+      svgOf(picture),
+      path.join(IMAGES, `${name}.png`),
+      path.join(IMAGES, 'src', 'shared', `${name}.svg`),
+      3,
+    );
+  }
+  console.log(`pictures written: ${(total / 1024).toFixed(0)} KB of PNG`);
+}
+
+main();
