@@ -1,5 +1,6 @@
 /* Writes RGBA pixels as a palette PNG (at most 256 colours). Flat art has few colours, so this
  * keeps the bundled pictures small; anti-aliased edges snap to the nearest palette colour. */
+const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
