@@ -1,0 +1,29 @@
+import type { RunQuestion } from './types';
+
+/** What the screen shows of the record at the position. */
+export interface QuestionView {
+  content: string;
+  options: string[];
+  correctAnswer: string;
+  explanation: string | null;
+}
+
+export function toQuestionView(record: RunQuestion): QuestionView {
+  const right = record.answers.find((a) => a.correct);
+  return {
+    content: record.content,
+    options: record.answers.map((a) => a.content),
+    correctAnswer: right?.content ?? '',
+    explanation: right?.explanation ?? null,
+  };
+}
+
+/** The stored answer a question comes up with, or none. */
+export function storedSelection(record: RunQuestion | undefined): string | null {
+  const stored = record?.attemptedAnswer;
+  return stored ? stored : null;
+}
+
+export function correctAnswerOf(record: RunQuestion): string {
+  return record.answers.find((a) => a.correct)?.content ?? '';
+}

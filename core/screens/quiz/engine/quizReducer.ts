@@ -1,0 +1,244 @@
+import { Quiz as QuizRoutes } from '@/core/config/routes';
+
+import { correctAnswerOf, storedSelection } from './questionView';
+import type { RunConfig, RunQuestion, SubmittedAnswer } from './types';
+
+export type RunPhase = 'picking' | 'showing' | 'empty' | 'finished' | 'timedOut' | 'left';
+
+/** The state of one run; dropped with the quiz route. */
+export interface RunState {
+  readonly config: RunConfig;
+  readonly phase: RunPhase;
+  /** The run's records: fixed for a drawn run, the current live list for a review. */
+  readonly list: readonly RunQuestion[];
+  readonly position: number;
+  /** The chosen answer's text (chosen now or stored from before), or none. */
+  readonly selection: string | null;
+  readonly timeTaken: number;
+  readonly correctAnswers: number;
+}
+
+export type EndRoute =
+  | typeof QuizRoutes.QuizEndDaily
+  | typeof QuizRoutes.QuizEndTimed
+  | typeof QuizRoutes.QuizEndBookmarked
+  | typeof QuizRoutes.QuizEndMissed;
+
+export interface RunResult {
+  timeTaken: number;
+  correctAnswers: number;
+  totalQuestions: number;
+}
+
+/** What the effects hook carries out, in order, after a step. */
+export type RunEffect =
+  | { type: 'write'; id: number; answer: SubmittedAnswer }
+  | { type: 'toggleBookmark'; id: number }
+  /** Re-reads the run list after a write and hands the engine the length as it now stands. */
+  | { type: 'advanceAfterWrite' }
+  | { type: 'markPracticed' }
+  | { type: 'addDailyRun'; timeTaken: number }
+  | { type: 'replace'; route: EndRoute; result: RunResult }
+  | {
+      type: 'replaceWithEmpty';
+      route: typeof QuizRoutes.QuizEmptyMissed | typeof QuizRoutes.QuizEmptyBookmarked;
+    }
+  | { type: 'noQuestionsAlert' }
+  | { type: 'leaveForHome' }
+  | { type: 'logAnswered' }
+  | { type: 'scrollToTop' };
+
+export type RunAction =
+  | { type: 'start'; list: readonly RunQuestion[] }
+  | { type: 'select'; answer: string }
+  | { type: 'next' }
+  | { type: 'advance' }
+  | { type: 'previous' }
+  | { type: 'toggleBookmark' }
+  | { type: 'tick' }
+  | { type: 'listChanged'; list: readonly RunQuestion[] };
+
+export interface Step {
+  state: RunState;
+  effects: RunEffect[];
+}
+
+export function initialRunState(config: RunConfig): RunState {
+  return {
+    config,
+    phase: 'picking',
+    list: [],
+    position: 0,
+    selection: null,
+    timeTaken: 0,
+    correctAnswers: 0,
+  };
+}
+
+/** The record at the position, if one stands there. */
+export function currentRecord(state: RunState): RunQuestion | undefined {
+  return state.phase === 'showing' ? state.list[state.position] : undefined;
+}
+
+export function endRouteFor(config: RunConfig): EndRoute {
+  if (config.kind === 'bookmarked') return QuizRoutes.QuizEndBookmarked;
+  if (config.kind === 'missed') return QuizRoutes.QuizEndMissed;
+  if (config.timed) return QuizRoutes.QuizEndTimed;
+  return QuizRoutes.QuizEndDaily;
+}
+
+function resultOf(state: RunState): RunResult {
+  return {
+    timeTaken: state.timeTaken,
+    correctAnswers: state.correctAnswers,
+    totalQuestions: state.list.length,
+  };
+}
+
+const same = (state: RunState): Step => ({ state, effects: [] });
+
+function start(state: RunState, list: readonly RunQuestion[]): Step {
+  if (state.phase !== 'picking') return same(state);
+  if (list.length > 0) {
+    return same({
+      ...state,
+      phase: 'showing',
+      list,
+      position: 0,
+      selection: storedSelection(list[0]),
+    });
+  }
+  const empty = { ...state, phase: 'empty' as const, list };
+  const { kind } = state.config;
+  if (kind === 'missed') {
+    return {
+      state: empty,
+      effects: [{ type: 'replaceWithEmpty', route: QuizRoutes.QuizEmptyMissed }],
+    };
+  }
+  if (kind === 'bookmarked') {
+    return {
+      state: empty,
+      effects: [{ type: 'replaceWithEmpty', route: QuizRoutes.QuizEmptyBookmarked }],
+    };
+  }
+  return { state: empty, effects: [{ type: 'noQuestionsAlert' }, { type: 'leaveForHome' }] };
+}
+
+function select(state: RunState, answer: string): Step {
+  const record = currentRecord(state);
+  if (!record || state.selection !== null) return same(state);
+  const right = answer === correctAnswerOf(record);
+  return {
+    state: {
+      ...state,
+      selection: answer,
+      correctAnswers: state.correctAnswers + (right ? 1 : 0),
+    },
+    effects: [{ type: 'logAnswered' }],
+  };
+}
+
+function next(state: RunState): Step {
+  const record = currentRecord(state);
+  if (!record || state.selection === null) return same(state);
+  const wrong = state.selection !== correctAnswerOf(record);
+  const answer: SubmittedAnswer = {
+    completed: true,
+    correct: !wrong,
+    incorrect: wrong,
+    attemptedAnswer: state.selection,
+    missed: wrong,
+  };
+  return {
+    state,
+    effects: [{ type: 'write', id: record.id, answer }, { type: 'advanceAfterWrite' }],
+  };
+}
+
+/** After Next's write: the last-position test reads the run list as the write left it. */
+function advance(state: RunState): Step {
+  if (state.phase !== 'showing') return same(state);
+  const { length } = state.list;
+  if (state.position + 1 === length) {
+    const effects: RunEffect[] = [{ type: 'markPracticed' }];
+    const route = endRouteFor(state.config);
+    if (route === QuizRoutes.QuizEndDaily && state.config.daily) {
+      effects.push({ type: 'addDailyRun', timeTaken: state.timeTaken });
+    }
+    effects.push({ type: 'replace', route, result: resultOf(state) });
+    return { state: { ...state, phase: 'finished', selection: null }, effects };
+  }
+  if (state.position < length - 1) {
+    const position = state.position + 1;
+    return {
+      state: { ...state, position, selection: storedSelection(state.list[position]) },
+      effects: [{ type: 'scrollToTop' }],
+    };
+  }
+  return same(state);
+}
+
+function previous(state: RunState): Step {
+  if (state.phase !== 'showing' || state.position <= 0) return same(state);
+  const position = Math.min(state.position - 1, state.list.length - 1);
+  return same({ ...state, position, selection: storedSelection(state.list[position]) });
+}
+
+function toggleBookmark(state: RunState): Step {
+  const record = currentRecord(state);
+  if (!record) return same(state);
+  return { state, effects: [{ type: 'toggleBookmark', id: record.id }] };
+}
+
+function tick(state: RunState): Step {
+  if (state.phase !== 'showing' && state.phase !== 'picking') return same(state);
+  const { timed, timer } = state.config;
+  if (timed && state.phase === 'showing' && state.timeTaken + 1 > timer) {
+    // Time is up: nothing is written, not even a chosen but unsubmitted answer.
+    return {
+      state: { ...state, phase: 'timedOut' },
+      effects: [{ type: 'replace', route: QuizRoutes.QuizEndTimed, result: resultOf(state) }],
+    };
+  }
+  return same({ ...state, timeTaken: state.timeTaken + 1 });
+}
+
+/** A committed write changed the records; a live list may have gained or lost members. */
+function listChanged(state: RunState, list: readonly RunQuestion[]): Step {
+  if (state.phase !== 'showing') return same(state);
+  const before = state.list[state.position];
+  if (list.length === 0) {
+    return {
+      state: { ...state, phase: 'left', list, selection: null },
+      effects: [{ type: 'leaveForHome' }],
+    };
+  }
+  // With the last question taken out of a review, the run steps back to the new last one.
+  const position = Math.min(state.position, list.length - 1);
+  const now = list[position];
+  const selection = now.id === before?.id ? state.selection : storedSelection(now);
+  return same({ ...state, list, position, selection });
+}
+
+/** The engine: one pure step per operation; the effects hook carries out what it returns. */
+export function reduceRun(state: RunState, action: RunAction): Step {
+  switch (action.type) {
+    case 'start':
+      return start(state, action.list);
+    case 'select':
+      return select(state, action.answer);
+    case 'next':
+      return next(state);
+    case 'advance':
+      return advance(state);
+    case 'previous':
+      return previous(state);
+    case 'toggleBookmark':
+      return toggleBookmark(state);
+    case 'tick':
+      return tick(state);
+    case 'listChanged':
+      return listChanged(state, action.list);
+  }
+}

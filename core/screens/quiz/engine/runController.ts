@@ -1,0 +1,117 @@
+import {
+  initialRunState,
+  reduceRun,
+  type RunAction,
+  type RunEffect,
+  type RunResult,
+  type RunState,
+  type EndRoute,
+} from './quizReducer';
+import { pickRunList, rereadRunList, type RunSource } from './runSource';
+import type { RunConfig } from './types';
+import { addFinishedDailyRun, markPracticed, type RunProgressFields } from './userDetailsUpdates';
+
+type DetailsUpdate = <T extends Partial<RunProgressFields>>(details: T) => T;
+
+/** Where a run's effects land outside the question store. */
+export interface RunOutlets {
+  now(): number;
+  /** One update of `userDetails`; updates apply in call order, each to the previous result. */
+  updateUserDetails(update: DetailsUpdate): void;
+  /** Replaces the quiz route by another; going back does not return to the quiz. */
+  replace(route: EndRoute | 'QuizEmptyMissed' | 'QuizEmptyBookmarked', result?: RunResult): void;
+  /** Replaces the quiz route by the home tab. */
+  leaveForHome(): void;
+  /** The "No questions found" alert. */
+  showNoQuestionsAlert(): void;
+  logAnswered(): void;
+  scrollToTop(): void;
+  /** The state after each step, for the screen. */
+  onState(state: RunState): void;
+}
+
+export interface RunController {
+  getState(): RunState;
+  start(): void;
+  dispatch(action: RunAction): void;
+  /** Stops listening to the store; the run ends with its screen. */
+  stop(): void;
+}
+
+/** Runs the engine: applies each step and carries out its effects, in order, at once. */
+export function createRunController(
+  source: RunSource,
+  config: RunConfig,
+  outlets: RunOutlets,
+): RunController {
+  let state = initialRunState(config);
+  let unsubscribe: (() => void) | undefined;
+
+  function refreshList() {
+    if (state.phase !== 'showing') return;
+    dispatch({ type: 'listChanged', list: rereadRunList(source, config, state.list) });
+  }
+
+  function perform(effect: RunEffect) {
+    switch (effect.type) {
+      case 'write':
+        source.writeAnswer(effect.id, effect.answer);
+        refreshList();
+        return;
+      case 'toggleBookmark':
+        source.toggleBookmark(effect.id);
+        refreshList();
+        return;
+      case 'advanceAfterWrite':
+        dispatch({ type: 'advance' });
+        return;
+      case 'markPracticed':
+        outlets.updateUserDetails(markPracticed(outlets.now()));
+        return;
+      case 'addDailyRun':
+        outlets.updateUserDetails(addFinishedDailyRun(effect.timeTaken));
+        return;
+      case 'replace':
+        outlets.replace(effect.route, effect.result);
+        return;
+      case 'replaceWithEmpty':
+        outlets.replace(effect.route);
+        return;
+      case 'noQuestionsAlert':
+        outlets.showNoQuestionsAlert();
+        return;
+      case 'leaveForHome':
+        outlets.leaveForHome();
+        return;
+      case 'logAnswered':
+        outlets.logAnswered();
+        return;
+      case 'scrollToTop':
+        outlets.scrollToTop();
+        return;
+    }
+  }
+
+  function dispatch(action: RunAction) {
+    const step = reduceRun(state, action);
+    const changed = step.state !== state;
+    state = step.state;
+    if (changed) outlets.onState(state);
+    for (const effect of step.effects) perform(effect);
+  }
+
+  return {
+    getState: () => state,
+    start() {
+      if (state.phase !== 'picking') return;
+      dispatch({ type: 'start', list: pickRunList(source, config) });
+      // Writes made elsewhere (another view, a reset) reach the live list too.
+      if ((state as RunState).phase === 'showing') unsubscribe = source.subscribe(refreshList);
+    },
+    dispatch,
+    stop() {
+      unsubscribe?.();
+      unsubscribe = undefined;
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import type { RunConfig, RunQuestion, SubmittedAnswer } from './types';
+
+/**
+ * The question store as a run sees it. The real store is adapted to this in the effects hook;
+ * engine tests pass an in-memory fake.
+ */
+export interface RunSource {
+  getQuestions(count: number): readonly RunQuestion[];
+  getQuestionsForCategory(count: number, category: number): readonly RunQuestion[];
+  getMissed(): readonly RunQuestion[];
+  getBookmarked(): readonly RunQuestion[];
+  /** The current records of these ids, in this order (those that still exist). */
+  getByIds(ids: readonly number[]): readonly RunQuestion[];
+  /** One write transaction on one record. */
+  writeAnswer(id: number, answer: SubmittedAnswer): void;
+  /** One write transaction negating the record's bookmark. */
+  toggleBookmark(id: number): void;
+  resetProgress(): void;
+  /** Called after each committed write; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** Picks the run list once, when the run starts. */
+export function pickRunList(source: RunSource, config: RunConfig): readonly RunQuestion[] {
+  if (config.kind === 'missed') return source.getMissed();
+  if (config.kind === 'bookmarked') return source.getBookmarked();
+  if (config.category > 0) return source.getQuestionsForCategory(config.count, config.category);
+  return source.getQuestions(config.count);
+}
+
+/**
+ * The run list as it stands after a committed write: a review follows its live filter, a drawn
+ * run keeps its members and order and only sees their current values.
+ */
+export function rereadRunList(
+  source: RunSource,
+  config: RunConfig,
+  list: readonly RunQuestion[],
+): readonly RunQuestion[] {
+  if (config.kind === 'missed') return source.getMissed();
+  if (config.kind === 'bookmarked') return source.getBookmarked();
+  return source.getByIds(list.map((q) => q.id));
+}

@@ -1,0 +1,43 @@
+/** One answer choice as the engine reads it. */
+export interface RunAnswer {
+  readonly content: string;
+  readonly correct: boolean;
+  readonly explanation?: string | null;
+}
+
+/** The fields of a question record that a run reads; the store's records satisfy it. */
+export interface RunQuestion {
+  readonly id: number;
+  readonly content: string;
+  readonly answers: readonly RunAnswer[];
+  readonly attemptedAnswer?: string | null;
+  readonly bookmarked: boolean;
+}
+
+/** What Next writes into the record at the position, all in one transaction. */
+export interface SubmittedAnswer {
+  completed: true;
+  correct: boolean;
+  incorrect: boolean;
+  attemptedAnswer: string;
+  missed: boolean;
+}
+
+export type RunKind = 'drawn' | 'missed' | 'bookmarked';
+
+/** Everything that sets one run apart, fixed when the run starts. */
+export interface RunConfig {
+  readonly kind: RunKind;
+  /** Counts down from `timer` and ends the run when the time is up; no feedback. */
+  readonly timed: boolean;
+  /** No feedback panel under the question. */
+  readonly testMode: boolean;
+  /** A finished Learn-mode drawn run counts toward the streak and the study time. */
+  readonly daily: boolean;
+  /** How many questions a drawn run takes. */
+  readonly count: number;
+  /** Above 0: drawn runs take only questions of this category. */
+  readonly category: number;
+  /** Seconds a timed run may last. */
+  readonly timer: number;
+}
