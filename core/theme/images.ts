@@ -1,0 +1,72 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { isDarkMode } from './darkModeFlag';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through require */
+
+export type ImageKey =
+  | 'getting_started_logo'
+  | 'getting_started_logo_ipad'
+  | 'onboarding'
+  | 'onboarding_ipad'
+  | 'img_home'
+  | 'img_home_ipad'
+  | 'quiz_end_image'
+  | 'quiz_end_image_ipad'
+  | 'empty_review_logo'
+  | 'empty_review_logo_ipad'
+  | 'stats_image'
+  | 'stats_image_ipad'
+  | 'settings_logo'
+  | 'settings_logo_ipad'
+  | 'ic_back'
+  | 'ic_checkmark';
+
+export type ImageTable = Readonly<Record<ImageKey, ImageSourcePropType>>;
+
+// The build's pictures; the dark folder holds the same file names.
+const LIGHT: ImageTable = Object.freeze({
+  getting_started_logo: require('../assets/images/app-specific/getting_started_logo.png'),
+  getting_started_logo_ipad: require('../assets/images/app-specific/getting_started_logo_ipad.png'),
+  onboarding: require('../assets/images/app-specific/onboarding.png'),
+  onboarding_ipad: require('../assets/images/app-specific/onboarding_ipad.png'),
+  img_home: require('../assets/images/app-specific/img_home.png'),
+  img_home_ipad: require('../assets/images/app-specific/img_home_ipad.png'),
+  quiz_end_image: require('../assets/images/app-specific/quiz-end.png'),
+  quiz_end_image_ipad: require('../assets/images/app-specific/quiz-end-ipad.png'),
+  empty_review_logo: require('../assets/images/app-specific/empty-review-logo.png'),
+  empty_review_logo_ipad: require('../assets/images/app-specific/empty-review-logo-ipad.png'),
+  stats_image: require('../assets/images/app-specific/stats-image.png'),
+  stats_image_ipad: require('../assets/images/app-specific/stats-image-ipad.png'),
+  settings_logo: require('../assets/images/app-specific/settings-logo.png'),
+  settings_logo_ipad: require('../assets/images/app-specific/settings-logo-ipad.png'),
+  ic_back: require('../assets/images/ic_back.png'),
+  ic_checkmark: require('../assets/images/ic_checkmark.png'),
+});
+
+const DARK: ImageTable = Object.freeze({
+  getting_started_logo: require('../assets/images/dark-images/getting_started_logo.png'),
+  getting_started_logo_ipad: require('../assets/images/dark-images/getting_started_logo_ipad.png'),
+  onboarding: require('../assets/images/dark-images/onboarding.png'),
+  onboarding_ipad: require('../assets/images/dark-images/onboarding_ipad.png'),
+  img_home: require('../assets/images/dark-images/img_home.png'),
+  img_home_ipad: require('../assets/images/dark-images/img_home_ipad.png'),
+  quiz_end_image: require('../assets/images/dark-images/quiz-end.png'),
+  quiz_end_image_ipad: require('../assets/images/dark-images/quiz-end-ipad.png'),
+  empty_review_logo: require('../assets/images/dark-images/empty-review-logo.png'),
+  empty_review_logo_ipad: require('../assets/images/dark-images/empty-review-logo-ipad.png'),
+  stats_image: require('../assets/images/dark-images/stats-image.png'),
+  stats_image_ipad: require('../assets/images/dark-images/stats-image-ipad.png'),
+  settings_logo: require('../assets/images/dark-images/settings-logo.png'),
+  settings_logo_ipad: require('../assets/images/dark-images/settings-logo-ipad.png'),
+  ic_back: require('../assets/images/ic_back_bw.png'),
+  ic_checkmark: require('../assets/images/ic_checkmark.png'),
+});
+
+/**
+ * The picture table for the theme in force now. Call it at each draw: it follows the app-wide
+ * dark-mode flag. Callers pick the `_ipad` key themselves on tablets.
+ */
+export function getImages(): ImageTable {
+  return isDarkMode() ? DARK : LIGHT;
+}
