@@ -11,6 +11,7 @@ import {
   createFakePushSource,
   createFakeScheduler,
 } from './fakeNotifications';
+import { createFakeStoreReview } from './fakeStoreReview';
 import { createRecordingAnalytics, createRecordingCrash } from './fakeTelemetry';
 
 /** Fake services for the app root and the stores; each fake is returned for tests to inspect. */
@@ -29,6 +30,7 @@ export function createFakeServices(
   const notifications = createFakeScheduler();
   const permissions = createFakePermissions();
   const push = createFakePushSource();
+  const storeReview = createFakeStoreReview();
   const services: AppServices = {
     os: { name: options.os ?? 'android' },
     clock: clock.clock,
@@ -43,6 +45,7 @@ export function createFakeServices(
     notifications: notifications.scheduler,
     notificationPermissions: permissions.permissions,
     pushMessages: push.source,
+    storeReview: storeReview.service,
   };
   return {
     services,
@@ -58,5 +61,6 @@ export function createFakeServices(
     notifications,
     permissions,
     push,
+    storeReview,
   };
 }

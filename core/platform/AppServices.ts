@@ -12,6 +12,7 @@ import type {
   PushMessageSource,
 } from './notifications';
 import type { OsInfo } from './os';
+import type { StoreReviewService } from './storeReview';
 import type { UpdateService } from './updates';
 
 /**
@@ -41,4 +42,6 @@ export interface AppServices {
   notificationPermissions: NotificationPermissions;
   /** Push messages received by the app. */
   pushMessages: PushMessageSource;
+  /** Store rating: in-app review, else the app's store page. */
+  storeReview: StoreReviewService;
 }

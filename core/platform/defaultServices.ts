@@ -12,6 +12,7 @@ import {
   defaultNotificationScheduler,
   defaultPushSource,
 } from './defaultNotifications';
+import { defaultStoreReview } from './defaultStoreReview';
 import { defaultUpdates } from './defaultUpdates';
 import { systemOs } from './os';
 
@@ -31,5 +32,6 @@ export function createDefaultServices(): AppServices {
     notifications: defaultNotificationScheduler,
     notificationPermissions: defaultNotificationPermissions,
     pushMessages: defaultPushSource,
+    storeReview: defaultStoreReview,
   };
 }
