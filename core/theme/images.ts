@@ -2,8 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isDarkMode } from './darkModeFlag';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through require */
-
 export type ImageKey =
   | 'getting_started_logo'
   | 'getting_started_logo_ipad'
