@@ -11,6 +11,7 @@ import {
   createFakePushSource,
   createFakeScheduler,
 } from './fakeNotifications';
+import { createFakeAppInfo, createFakeLinks, createFakeShare } from './fakeSharing';
 import { createFakeStoreReview } from './fakeStoreReview';
 import { createRecordingAnalytics, createRecordingCrash } from './fakeTelemetry';
 
@@ -31,6 +32,9 @@ export function createFakeServices(
   const permissions = createFakePermissions();
   const push = createFakePushSource();
   const storeReview = createFakeStoreReview();
+  const share = createFakeShare();
+  const links = createFakeLinks();
+  const appInfo = createFakeAppInfo();
   const services: AppServices = {
     os: { name: options.os ?? 'android' },
     clock: clock.clock,
@@ -46,6 +50,9 @@ export function createFakeServices(
     notificationPermissions: permissions.permissions,
     pushMessages: push.source,
     storeReview: storeReview.service,
+    share: share.service,
+    links: links.service,
+    appInfo: appInfo.service,
   };
   return {
     services,
@@ -62,5 +69,8 @@ export function createFakeServices(
     permissions,
     push,
     storeReview,
+    share,
+    links,
+    appInfo,
   };
 }

@@ -1,17 +1,20 @@
 import type { AnalyticsBackend, CrashBackend } from '@/core/telemetry/backends';
 
 import type { AlertService } from './alerts';
+import type { AppInfo } from './appInfo';
 import type { AppLifecycle } from './appLifecycle';
 import type { Clock } from './clock';
 import type { ColorSchemeService } from './colorScheme';
 import type { DeviceInfo } from './device';
 import type { LaunchScreen } from './launchScreen';
+import type { LinkOpener } from './links';
 import type {
   NotificationPermissions,
   NotificationScheduler,
   PushMessageSource,
 } from './notifications';
 import type { OsInfo } from './os';
+import type { ShareService } from './share';
 import type { StoreReviewService } from './storeReview';
 import type { UpdateService } from './updates';
 
@@ -44,4 +47,10 @@ export interface AppServices {
   pushMessages: PushMessageSource;
   /** Store rating: in-app review, else the app's store page. */
   storeReview: StoreReviewService;
+  /** The system share sheet. */
+  share: ShareService;
+  /** Opens links such as the support `mailto:` link. */
+  links: LinkOpener;
+  /** Version name and build number of the installed app. */
+  appInfo: AppInfo;
 }

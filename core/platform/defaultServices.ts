@@ -5,13 +5,16 @@ import type { AppServices } from './AppServices';
 import { systemClock } from './clock';
 import { systemColorScheme } from './colorScheme';
 import { defaultAlerts } from './defaultAlerts';
+import { defaultAppInfo } from './defaultAppInfo';
 import { defaultDevice } from './defaultDevice';
 import { defaultLaunchScreen } from './defaultLaunchScreen';
+import { defaultLinks } from './defaultLinks';
 import {
   defaultNotificationPermissions,
   defaultNotificationScheduler,
   defaultPushSource,
 } from './defaultNotifications';
+import { defaultShare } from './defaultShare';
 import { defaultStoreReview } from './defaultStoreReview';
 import { defaultUpdates } from './defaultUpdates';
 import { systemOs } from './os';
@@ -33,5 +36,8 @@ export function createDefaultServices(): AppServices {
     notificationPermissions: defaultNotificationPermissions,
     pushMessages: defaultPushSource,
     storeReview: defaultStoreReview,
+    share: defaultShare,
+    links: defaultLinks,
+    appInfo: defaultAppInfo,
   };
 }
