@@ -1,10 +1,15 @@
 /** Unit and component tests: jest-expo's preset, the @/ alias, tests beside their subjects. */
 module.exports = {
   preset: 'jest-expo',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    // Per-icon imports resolve to ES modules under the react-native condition; tests take the CommonJS build.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testMatch: ['<rootDir>/{core,data,tools,test}/**/*.test.{ts,tsx,js}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|lucide-react-native|@gorhom/.*|react-native-svg|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|lucide-react-native|@gorhom/.*|react-native-svg|zustand|stringify-entities|character-entities-legacy|character-entities-html4|htmlparser2))',
   ],
 };

@@ -1,0 +1,161 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ServicesProvider } from '@/core/platform/ServicesContext';
+import { setAppDarkMode } from '@/core/theme/darkModeFlag';
+import { Fonts } from '@/core/theme/Fonts';
+import { DarkTheme, LightTheme } from '@/core/theme/palettes';
+import { ThemeContext } from '@/core/theme/ThemeContext';
+import { createFakeServices } from '@/test/fakeServices';
+
+import { BackButton } from './BackButton';
+import { PrimaryButton } from './PrimaryButton';
+
+function Themed({
+  dark,
+  tablet,
+  children,
+}: {
+  dark: boolean;
+  tablet: boolean;
+  children: ReactNode;
+}) {
+  const { services } = createFakeServices({ tablet });
+  setAppDarkMode(dark);
+  const value = {
+    theme: dark ? DarkTheme : LightTheme,
+    isDarkMode: dark,
+    toggleTheme: async () => {},
+  };
+  return (
+    <ServicesProvider services={services}>
+      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    </ServicesProvider>
+  );
+}
+
+const renderThemed = (ui: ReactNode, { dark = false, tablet = false } = {}) =>
+  render(
+    <Themed dark={dark} tablet={tablet}>
+      {ui}
+    </Themed>,
+  );
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => setAppDarkMode(undefined));
+
+describe('PrimaryButton', () => {
+  test.each([
+    [false, false, LightTheme, 46, 14, Fonts.bold18],
+    [true, false, DarkTheme, 46, 14, Fonts.bold18],
+    [false, true, LightTheme, 72, 24, Fonts.bold23],
+  ])('dark=%p tablet=%p: primary fill, white label, sizes', (dark, tablet, palette, h, r, font) => {
+    renderThemed(<PrimaryButton title="Continue" onPress={() => {}} />, { dark, tablet });
+    expect(flat('primary-button')).toMatchObject({
+      height: h,
+      borderRadius: r,
+      borderWidth: 1,
+      backgroundColor: palette.getPrimaryColor(),
+      borderColor: palette.getBorderColor(),
+    });
+    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({
+      ...font,
+      color: palette.white,
+    });
+  });
+
+  test('a press calls onPress; the caller style is laid over the button', () => {
+    const onPress = jest.fn();
+    renderThemed(<PrimaryButton title="Go" onPress={onPress} style={{ marginTop: 30 }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat('primary-button').marginTop).toBe(30);
+  });
+
+  test('disabled shows the disabled colours and ignores presses; enabling restores them', () => {
+    const onPress = jest.fn();
+    const view = renderThemed(<PrimaryButton title="Go" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat('primary-button').backgroundColor).toBe(LightTheme.getDisabledBackgroundColor());
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(
+      LightTheme.getDisabledTextColor(),
+    );
+    view.rerender(
+      <Themed dark={false} tablet={false}>
+        <PrimaryButton title="Go" onPress={onPress} />
+      </Themed>,
+    );
+    expect(flat('primary-button').backgroundColor).toBe(LightTheme.getPrimaryColor());
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BackButton', () => {
+  test.each([
+    [false, LightTheme],
+    [true, DarkTheme],
+  ])('dark=%p: arrow and "Back" in the primary colour, 12 apart', (dark, palette) => {
+    renderThemed(<BackButton onPress={() => {}} />, { dark });
+    expect(flat('back-button-arrow').tintColor).toBe(palette.getPrimaryColor());
+    const label = StyleSheet.flatten(screen.getByText('Back').props.style);
+    expect(label).toMatchObject({ color: palette.getPrimaryColor(), marginStart: 12 });
+    expect(flat('back-button')).toMatchObject({ marginStart: 20, marginTop: 12 });
+  });
+
+  test('with an action it calls the action and does not go back by itself', () => {
+    const Stack = createNativeStackNavigator();
+    const onPress = jest.fn();
+    function First() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <Text testID="first" onPress={() => navigation.navigate('Second')}>
+          First
+        </Text>
+      );
+    }
+    const Second = () => <BackButton onPress={onPress} />;
+    renderThemed(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('first'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  test('without an action it goes back one screen in its navigator', () => {
+    const Stack = createNativeStackNavigator();
+    function First() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <Text testID="first" onPress={() => navigation.navigate('Second')}>
+          First
+        </Text>
+      );
+    }
+    const Second = () => <BackButton />;
+    renderThemed(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('first'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
