@@ -1,39 +1,86 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/core/config';
+import { configureReminders } from '@/core/notifications/studyReminders';
 import { createDefaultServices, type AppServices } from '@/core/platform';
+import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 import { Analytics, ErrorReporter } from '@/core/telemetry';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
+
+import { Gate } from './Gate';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { registerPushHandlers } from './pushHandlers';
+import { createScreenViewLogger } from './screenViewLogger';
+import { createUpdatePolicy } from './updatePolicy';
+import { InterimOnboardingProvider } from './useOnboardingFlag';
 
 export interface AppProps {
   /** Platform services; the real ones by default, fakes in tests. */
   services?: AppServices;
 }
 
-/** The app root: owns the services and, for now, a first screen. */
+/** The app root: owns the services, the navigation state, the app-wide stores and the gate. */
 export default function App({ services: given }: AppProps) {
   const services = useMemo(() => {
     const chosen = given ?? createDefaultServices();
     Analytics.configure({ backend: chosen.analyticsBackend, osName: () => chosen.os.name });
     ErrorReporter.configure({ backend: chosen.crashBackend });
+    configureReminders(chosen);
     return chosen;
   }, [given]);
+  const { colorScheme } = services;
+  const scheme = useSyncExternalStore(
+    colorScheme.subscribe,
+    colorScheme.current,
+    colorScheme.current,
+  );
+  const logger = useMemo(
+    () => createScreenViewLogger(() => navigationRef.current?.getCurrentRoute()?.name),
+    [],
+  );
+
+  // After the first draw: the push handlers, with the colour scheme of this moment.
+  useEffect(
+    () => registerPushHandlers(services.pushMessages, colorScheme.current()),
+    [services, colorScheme],
+  );
+  useEffect(
+    () =>
+      createUpdatePolicy({ updates: services.updates, lifecycle: services.appLifecycle }).start(),
+    [services],
+  );
 
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        {AppConfig.app_name.replace(/\n/g, '')}
-      </Text>
-      <Text style={styles.subtitle}>{services.os.name}</Text>
-      {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
-    </View>
+    <ServicesProvider services={services}>
+      <View style={styles.root} testID="app-root">
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          // The navigator's own backgrounds follow the device, not the app's theme preference.
+          theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+          onStateChange={logger.onStateChange}
+        >
+          <ThemeProvider>
+            <InterimOnboardingProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <Gate />
+              </SafeAreaProvider>
+            </InterimOnboardingProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+        {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
+      </View>
+    </ServicesProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, color: AppConfig.primaryColour, fontWeight: '700' },
-  subtitle: { fontSize: 14, color: '#595C69', marginTop: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Quiz, Root } from '@/core/config/routes';
+import { PushMessaging } from '@/core/notifications/PushMessaging';
+import { createFakeServices } from '@/test/fakeServices';
+import { renderApp, settle } from '@/test/renderApp';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function selectedTabs() {
+  return screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+describe('app root', () => {
+  it('a first start shows onboarding, then the tab shell on Home once it completes', async () => {
+    const app = await renderApp();
+    expect(screen.getByTestId('screen-onboarding-start')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(app.launchScreen.state.hideCalls).toBeGreaterThan(0);
+
+    await press('onboarding-complete');
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it('logs each change of screen once, by the focused tab route', async () => {
+    const app = await renderApp();
+    await press('onboarding-complete');
+    app.analytics.screenViews.length = 0;
+
+    await press('tab-leaderboard');
+    await press('tab-leaderboard'); // the tab already shown: nothing changes
+    await press('tab-home');
+    expect(app.analytics.screenViews).toEqual([
+      { screen_name: Root.Leaderboard, screen_class: Root.Leaderboard },
+      { screen_name: Root.Home, screen_class: Root.Home },
+    ]);
+    expect(console.log).toHaveBeenCalledWith('Logging screen view');
+  });
+
+  it('the four tabs are labelled and the selection follows the shown tab', async () => {
+    await renderApp();
+    await press('onboarding-complete');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Topics',
+      'Stats',
+      'Settings',
+    ]);
+    await press('tab-leaderboard');
+    expect(selectedTabs()).toEqual(['Stats']);
+    expect(screen.getByTestId('screen-leaderboard')).toBeTruthy();
+    await press('tab-settings');
+    expect(selectedTabs()).toEqual(['Settings']);
+  });
+
+  it('a quiz covers the tab shell and closing it returns to the tab it came from', async () => {
+    const app = await renderApp();
+    await press('onboarding-complete');
+    await press('tab-leaderboard');
+    await act(async () => app.navigation.navigate(Quiz.Quiz, { bookmarked: true }));
+    await settle();
+
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: Quiz.Quiz,
+      params: { questions: 10, timed: false, bookmarked: true },
+    });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(app.analytics.screenViews.at(-1)).toEqual({
+      screen_name: Quiz.Quiz,
+      screen_class: Quiz.Quiz,
+    });
+
+    await press('quiz-close');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Stats']);
+    expect(app.navigation.getCurrentRoute()?.name).toBe(Root.Leaderboard);
+  });
+
+  it('hands push messages to the facade with the scheme of registration time', async () => {
+    const fakes = createFakeServices({ colorScheme: 'dark' });
+    const onMessage = jest.spyOn(PushMessaging, 'onMessage');
+    const onBackground = jest.spyOn(PushMessaging, 'setBackgroundMessageHandler');
+    const app = await renderApp({ fakes });
+    expect(fakes.push.backgroundRegistrations()).toBe(1);
+
+    await act(async () => fakes.colorScheme.set('light'));
+    fakes.push.deliverForeground({ data: { kind: 'news' } });
+    fakes.push.deliverBackground({});
+    expect(onMessage).toHaveBeenCalledWith({ data: { kind: 'news' } }, 'dark');
+    expect(onBackground).toHaveBeenCalledWith({}, 'dark');
+
+    app.screen.unmount();
+    expect(fakes.push.foregroundCount()).toBe(0);
+  });
+});

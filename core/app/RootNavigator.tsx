@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Quiz, TabRoute } from '@/core/config/routes';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import type { RootStackParamList } from './navigationTypes';
+import { QuizScreens } from './screens';
+import { TabShell, type TabShellProps } from './TabShell';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** What a navigation to "Quiz" starts from; the parameters it passes are laid over these. */
+export const QUIZ_INITIAL_PARAMS = Object.freeze({ questions: 10, timed: false });
+
+const QUIZ_ROUTES_WITHOUT_PARAMS = [
+  Quiz.QuizEmptyBookmarked,
+  Quiz.QuizEmptyMissed,
+  Quiz.QuizEndMissed,
+  Quiz.QuizEndBookmarked,
+  Quiz.QuizEndTimed,
+  Quiz.QuizEndDaily,
+] as const;
+
+/** The root stack: the tab shell at the bottom, the quiz screens laid over it when opened. */
+export function RootNavigator({ showTopics }: TabShellProps) {
+  const { theme } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName={TabRoute}
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: theme.getBackgroundColor() },
+      }}
+    >
+      <Stack.Screen name={TabRoute}>{() => <TabShell showTopics={showTopics} />}</Stack.Screen>
+      <Stack.Screen
+        name={Quiz.Quiz}
+        component={QuizScreens[Quiz.Quiz]}
+        initialParams={QUIZ_INITIAL_PARAMS}
+      />
+      {QUIZ_ROUTES_WITHOUT_PARAMS.map((name) => (
+        <Stack.Screen key={name} name={name} component={QuizScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { BuildSettings } from '@/data/buildSettings';
+
+const flag = (value: string) => value === 'true';
+
+/** Web addresses (and the app's URL scheme) of every route, so a browser can open one directly. */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [`${BuildSettings.slug}://`],
+  config: {
+    screens: {
+      [TabRoute]: {
+        screens: {
+          [Root.Home]: 'home',
+          [Root.Topics]: 'topics',
+          [Root.Leaderboard]: 'leaderboard',
+          [Root.Settings]: 'settings',
+        },
+      },
+      [Quiz.Quiz]: {
+        path: 'quiz',
+        parse: {
+          questions: Number,
+          timed: flag,
+          testMode: flag,
+          missed: flag,
+          bookmarked: flag,
+          daily: flag,
+        },
+      },
+      [Quiz.QuizEmptyBookmarked]: 'quiz/empty-bookmarked',
+      [Quiz.QuizEmptyMissed]: 'quiz/empty-missed',
+      [Quiz.QuizEndMissed]: { path: 'quiz/end-missed', parse: result() },
+      [Quiz.QuizEndBookmarked]: { path: 'quiz/end-bookmarked', parse: result() },
+      [Quiz.QuizEndTimed]: { path: 'quiz/end-timed', parse: result() },
+      [Quiz.QuizEndDaily]: { path: 'quiz/end-daily', parse: result() },
+      // Only reached while the onboarding flow is shown.
+      ...({
+        [Onboarding.Start]: 'welcome',
+        [Onboarding.Selection]: 'welcome/goals',
+      } as Record<string, string>),
+    },
+  },
+};
+
+function result() {
+  return { timeTaken: Number, correctAnswers: Number, totalQuestions: Number };
+}

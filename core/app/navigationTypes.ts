@@ -1,0 +1,52 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+
+/** Parameters of the quiz route; `questions` and `timed` are always present once it opens. */
+export interface QuizRouteParams {
+  /** How many questions a drawn run takes; null or undefined means `questionsAllowed`. */
+  questions?: number | null;
+  timed?: boolean;
+  testMode?: boolean;
+  missed?: boolean;
+  bookmarked?: boolean;
+  daily?: boolean;
+}
+
+/** The result every end screen receives. */
+export interface QuizResultParams {
+  timeTaken: number;
+  correctAnswers: number;
+  totalQuestions: number;
+}
+
+export type TabParamList = {
+  [Root.Home]: undefined;
+  [Root.Topics]: undefined;
+  [Root.Leaderboard]: undefined;
+  [Root.Settings]: undefined;
+};
+
+export type RootStackParamList = {
+  [TabRoute]: NavigatorScreenParams<TabParamList> | undefined;
+  [Quiz.Quiz]: QuizRouteParams | undefined;
+  [Quiz.QuizEmptyBookmarked]: undefined;
+  [Quiz.QuizEmptyMissed]: undefined;
+  [Quiz.QuizEndMissed]: QuizResultParams;
+  [Quiz.QuizEndBookmarked]: QuizResultParams;
+  [Quiz.QuizEndTimed]: QuizResultParams;
+  [Quiz.QuizEndDaily]: QuizResultParams;
+};
+
+export type OnboardingStackParamList = {
+  [Onboarding.Start]: undefined;
+  [Onboarding.Selection]: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Screens get typed navigation from useNavigation() without naming the list each time.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

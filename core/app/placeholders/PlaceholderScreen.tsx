@@ -1,0 +1,50 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/theme/Fonts';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+function kebab(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+/**
+ * Stands in for a screen that is not built yet: shows its route name, and a way back when it
+ * lies over another screen. The screen table in screens.ts swaps in the real one.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const id = kebab(route.name);
+  return (
+    <View
+      style={[styles.root, { backgroundColor: theme.getBackgroundColor() }]}
+      testID={`screen-${id}`}
+    >
+      <Text style={[Fonts.bold20, { color: theme.getTextColor() }]} accessibilityRole="header">
+        {route.name}
+      </Text>
+      {navigation.canGoBack() && !isTab(route.name) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${id}-close`}
+          onPress={() => navigation.goBack()}
+          style={[styles.button, { backgroundColor: theme.getPrimaryColor() }]}
+        >
+          <Text style={[Fonts.bold16, { color: theme.white }]}>Close</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function isTab(name: string): boolean {
+  return name === 'Home' || name === 'Topics' || name === 'Leaderboard' || name === 'Settings';
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 },
+});

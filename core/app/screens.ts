@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { Onboarding, Quiz, Root } from '@/core/config/routes';
+
+import { OnboardingPlaceholder } from './placeholders/OnboardingPlaceholder';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+/**
+ * Which component draws each route. Screens read their route and navigation through hooks
+ * (useRoute, useNavigation), so each entry takes no props. A screen area replaces its placeholder
+ * here when its screen lands.
+ */
+export type ScreenComponent = ComponentType<object>;
+
+export const TabScreens: Record<
+  typeof Root.Home | typeof Root.Leaderboard | typeof Root.Settings,
+  ScreenComponent
+> = {
+  [Root.Home]: PlaceholderScreen,
+  [Root.Leaderboard]: PlaceholderScreen,
+  [Root.Settings]: PlaceholderScreen,
+};
+
+/** The topics tab shows the screen of the build's package identifier; `default` for others. */
+export const TopicsScreens: Record<string, ScreenComponent> & { default: ScreenComponent } = {
+  'com.tarnwick.velmora': PlaceholderScreen,
+  default: PlaceholderScreen,
+};
+
+export function topicsScreenFor(packageId: string): ScreenComponent {
+  return TopicsScreens[packageId] ?? TopicsScreens.default;
+}
+
+export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenComponent> = {
+  [Quiz.Quiz]: PlaceholderScreen,
+  [Quiz.QuizEmptyBookmarked]: PlaceholderScreen,
+  [Quiz.QuizEmptyMissed]: PlaceholderScreen,
+  [Quiz.QuizEndMissed]: PlaceholderScreen,
+  [Quiz.QuizEndBookmarked]: PlaceholderScreen,
+  [Quiz.QuizEndTimed]: PlaceholderScreen,
+  [Quiz.QuizEndDaily]: PlaceholderScreen,
+};
+
+export const OnboardingScreens: Record<
+  (typeof Onboarding)[keyof typeof Onboarding],
+  ScreenComponent
+> = {
+  [Onboarding.Start]: OnboardingPlaceholder,
+  [Onboarding.Selection]: PlaceholderScreen,
+};

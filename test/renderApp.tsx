@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+
+import App from '@/core/app/App';
+import { navigationRef } from '@/core/app/navigationRef';
+
+import { createFakeServices } from './fakeServices';
+
+// Tests have no native view to report the insets: the library's mock provides fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+export type FakeServices = ReturnType<typeof createFakeServices>;
+
+/**
+ * Renders the true app root over fake services and lets its start-up reads complete. Returns
+ * the testing-library screen, the fakes to inspect and the root's navigation handle.
+ */
+export async function renderApp(
+  options: { fakes?: FakeServices; fakeOptions?: Parameters<typeof createFakeServices>[0] } = {},
+) {
+  const fakes = options.fakes ?? createFakeServices(options.fakeOptions);
+  interimKeyValue(fakes.services);
+  const screen = render(<App services={fakes.services} />);
+  await settle();
+  return { ...fakes, screen, navigation: navigationRef };
+}
+
+/** Lets pending promise callbacks (key-value reads, database opening) run inside act. */
+export async function settle(turns = 5) {
+  for (let i = 0; i < turns; i++) await act(async () => undefined);
+}
+
+// Until the key-value service joins the fakes, the theme reads from a memory map.
+function interimKeyValue(services: object) {
+  const target = services as { keyValue?: unknown };
+  if (target.keyValue) return;
+  const map = new Map<string, string>();
+  target.keyValue = {
+    getItem: async (key: string) => map.get(key) ?? null,
+    setItem: async (key: string, value: string) => void map.set(key, value),
+  };
+}
