@@ -44,7 +44,6 @@ export function startTestRun(
     showNoQuestionsAlert: () => log.push('alert'),
     logAnswered: () => log.push('answered'),
     scrollToTop: () => log.push('scroll'),
-    onState: () => undefined,
   });
   controller.start();
 

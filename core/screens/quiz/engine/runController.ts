@@ -26,8 +26,6 @@ export interface RunOutlets {
   showNoQuestionsAlert(): void;
   logAnswered(): void;
   scrollToTop(): void;
-  /** The state after each step, for the screen. */
-  onState(state: RunState): void;
 }
 
 export interface RunController {
@@ -36,6 +34,8 @@ export interface RunController {
   dispatch(action: RunAction): void;
   /** Stops listening to the store; the run ends with its screen. */
   stop(): void;
+  /** Told after each step that changed the state; returns the unsubscribe. */
+  subscribeState(listener: () => void): () => void;
 }
 
 /** Runs the engine: applies each step and carries out its effects, in order, at once. */
@@ -46,6 +46,7 @@ export function createRunController(
 ): RunController {
   let state = initialRunState(config);
   let unsubscribe: (() => void) | undefined;
+  const stateListeners = new Set<() => void>();
 
   function refreshList() {
     if (state.phase !== 'showing') return;
@@ -96,22 +97,30 @@ export function createRunController(
     const step = reduceRun(state, action);
     const changed = step.state !== state;
     state = step.state;
-    if (changed) outlets.onState(state);
+    if (changed) stateListeners.forEach((listener) => listener());
     for (const effect of step.effects) perform(effect);
   }
 
   return {
     getState: () => state,
     start() {
-      if (state.phase !== 'picking') return;
-      dispatch({ type: 'start', list: pickRunList(source, config) });
-      // Writes made elsewhere (another view, a reset) reach the live list too.
-      if ((state as RunState).phase === 'showing') unsubscribe = source.subscribe(refreshList);
+      if (state.phase === 'picking') {
+        dispatch({ type: 'start', list: pickRunList(source, config) });
+      }
+      // Writes made elsewhere (another view, a reset) reach the live list too. A screen that
+      // mounts again after a stop listens again.
+      if ((state as RunState).phase === 'showing' && !unsubscribe) {
+        unsubscribe = source.subscribe(refreshList);
+      }
     },
     dispatch,
     stop() {
       unsubscribe?.();
       unsubscribe = undefined;
+    },
+    subscribeState(listener) {
+      stateListeners.add(listener);
+      return () => void stateListeners.delete(listener);
     },
   };
 }

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QuizCorrect, QuizWrong } from '@/core/components/icons';
+import { Fonts } from '@/core/theme/Fonts';
+import type { Palette } from '@/core/theme/palettes';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+export interface AnswersListProps {
+  options: string[];
+  selected: string | null;
+  correctAnswer: string;
+  isTimed: boolean;
+  missed: boolean;
+  /** Passed by the screen; the list marks the same way with or without it. */
+  showColors: boolean;
+  onSelect: (answer: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+type Mark = 'neutral' | 'right' | 'wrong' | null;
+
+function markOf(option: string, props: AnswersListProps): Mark {
+  if (props.selected === null || option !== props.selected) return null;
+  if (props.isTimed) return 'neutral';
+  return option === props.correctAnswer ? 'right' : 'wrong';
+}
+
+function colours(mark: Mark, theme: Palette) {
+  switch (mark) {
+    case 'neutral':
+      return { backgroundColor: theme.he4eef4, borderColor: theme.h4687ad };
+    case 'right':
+      return { backgroundColor: theme.he6f4ea, borderColor: theme.h20cc82 };
+    case 'wrong':
+      return { backgroundColor: theme.hffdcdc, borderColor: theme.hde5d5d };
+    default:
+      return { backgroundColor: theme.white, borderColor: theme.h4687ad };
+  }
+}
+
+/**
+ * The answer buttons. Only the chosen one is marked; a wrong choice never reveals the right
+ * answer here (the panel names it). Once an answer is chosen every button is disabled.
+ */
+export function AnswersList(props: AnswersListProps) {
+  const { options, selected, onSelect, style } = props;
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const iconSize = tablet ? 28 : 22;
+  return (
+    <View style={style} testID="answers-list">
+      {options.map((option, index) => {
+        const mark = markOf(option, props);
+        return (
+          <Pressable
+            key={`${index}-${option}`}
+            testID={`answer-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            accessibilityState={{ disabled: selected !== null, selected: mark !== null }}
+            disabled={selected !== null}
+            onPress={() => onSelect(option)}
+            style={[styles.button, { minHeight: tablet ? 58 : 48 }, colours(mark, theme)]}
+          >
+            <Text
+              style={[
+                tablet ? Fonts.bold20 : Fonts.bold14,
+                styles.text,
+                { color: mark ? theme.getDisabledTextColor() : theme.h595c69 },
+              ]}
+            >
+              {option}
+            </Text>
+            <View style={[styles.icon, { width: iconSize }]}>
+              {mark === 'right' ? (
+                <View testID={`answer-${index}-correct-icon`}>
+                  <QuizCorrect size={iconSize} />
+                </View>
+              ) : null}
+              {mark === 'wrong' ? (
+                <View testID={`answer-${index}-wrong-icon`}>
+                  <QuizWrong size={iconSize} />
+                </View>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  text: { flex: 1 },
+  icon: { marginStart: 12, alignItems: 'center' },
+});
