@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { createDefaultServices } from '@/core/platform';
+import { ServicesProvider } from '@/core/platform/ServicesContext';
+
+import { useAppFonts } from './fontFiles';
+import { Gallery } from './Gallery';
+import { ThemeProvider } from './ThemeProvider';
+
+/** The web build's review page at /gallery: the gallery over the real services and theme. */
+export function GalleryRoot() {
+  const services = useMemo(() => createDefaultServices(), []);
+  const { loaded, error } = useAppFonts();
+  if (!loaded && !error) return null;
+  return (
+    <ServicesProvider services={services}>
+      <ThemeProvider>
+        <Gallery />
+      </ThemeProvider>
+    </ServicesProvider>
+  );
+}
