@@ -18,7 +18,8 @@ const config: ExpoConfig = {
   },
   android: { package: BuildSettings.androidPackage, versionCode: BuildSettings.buildNumber },
   web: { bundler: 'metro', output: 'single', name: BuildSettings.displayName },
-  plugins: [],
+  // The native projects start the root under the manifest's name, as index.ts registers it.
+  plugins: [['./plugins/withRegisteredName', { name: BuildSettings.manifestName }]],
   extra: { appName: BuildSettings.manifestName },
 };
 

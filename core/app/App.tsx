@@ -5,23 +5,20 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { configureReminders } from '@/core/notifications/studyReminders';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
-import { Analytics, ErrorReporter } from '@/core/telemetry';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
+import { AppProviders } from './AppProviders';
 import { Gate } from './Gate';
+import { installServices } from './installServices';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
 import { createScreenViewLogger } from './screenViewLogger';
 import { createUpdatePolicy } from './updatePolicy';
-import { InterimOnboardingProvider } from './useOnboardingFlag';
 
 export interface AppProps {
   /** Platform services; the real ones by default, fakes in tests. */
@@ -30,13 +27,7 @@ export interface AppProps {
 
 /** The app root: owns the services, the navigation state, the app-wide stores and the gate. */
 export default function App({ services: given }: AppProps) {
-  const services = useMemo(() => {
-    const chosen = given ?? createDefaultServices();
-    Analytics.configure({ backend: chosen.analyticsBackend, osName: () => chosen.os.name });
-    ErrorReporter.configure({ backend: chosen.crashBackend });
-    configureReminders(chosen);
-    return chosen;
-  }, [given]);
+  const services = useMemo(() => installServices(given ?? createDefaultServices()), [given]);
   const { colorScheme } = services;
   const scheme = useSyncExternalStore(
     colorScheme.subscribe,
@@ -69,13 +60,9 @@ export default function App({ services: given }: AppProps) {
           theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
           onStateChange={logger.onStateChange}
         >
-          <ThemeProvider>
-            <InterimOnboardingProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <Gate />
-              </SafeAreaProvider>
-            </InterimOnboardingProvider>
-          </ThemeProvider>
+          <AppProviders>
+            <Gate />
+          </AppProviders>
         </NavigationContainer>
         {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
       </View>

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Colors } from '@/core/theme/palettes';
+import { settle } from '@/test/renderApp';
+import { renderInProviders } from '@/test/renderWithProviders';
+
+import { RootNavigator } from './RootNavigator';
+
+function tabs() {
+  return screen.getAllByRole('tab').map((tab) => ({
+    label: tab.props.accessibilityLabel,
+    selected: Boolean(tab.props.accessibilityState?.selected),
+  }));
+}
+
+describe('tab shell', () => {
+  it('without the topics tab: three tabs, and the selection follows position', async () => {
+    await renderInProviders(<RootNavigator showTopics={false} />);
+    expect(tabs()).toEqual([
+      { label: 'Home', selected: true },
+      { label: 'Stats', selected: false },
+      { label: 'Settings', selected: false },
+    ]);
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    await settle();
+    expect(tabs().map((t) => t.selected)).toEqual([false, false, true]);
+    expect(screen.getByTestId('screen-settings')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 40],
+    [true, 56],
+  ])('tablet %s: icons are %i-point squares in the tab colours', async (tablet, size) => {
+    await renderInProviders(<RootNavigator showTopics />, { fakeOptions: { tablet } });
+    fireEvent.press(screen.getByTestId('tab-leaderboard'));
+    await settle();
+    const icons = ['home', 'topics', 'leaderboard', 'settings'].map((id) =>
+      screen.getByTestId(`tab-icon-${id}`, { includeHiddenElements: true }),
+    );
+    expect(icons.map((icon) => icon.props.width ?? icon.props.size)).toEqual([
+      size,
+      size,
+      size,
+      size,
+    ]);
+    const selected = Colors.getSelectedTabIconColor();
+    const unselected = Colors.getUnselectedTabIconColor();
+    expect(tabs().map((t) => t.selected)).toEqual([false, false, true, false]);
+    expect(icons.map((icon) => icon.props.stroke ?? icon.props.color)).toEqual([
+      unselected,
+      unselected,
+      selected,
+      unselected,
+    ]);
+  });
+});
