@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/core/components/BackButton';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { getImages } from '@/core/theme/images';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { DailyQuestions } from './DailyQuestions';
+import { FittedPicture } from './FittedPicture';
+import { isPageAnswered, LAST_PAGE, PAGES } from './goalChoice';
+import { Paginator } from './Paginator';
+import { ScoreGoal } from './ScoreGoal';
+import { useCompleteOnboarding } from './useCompleteOnboarding';
+import { useStudySettings } from './useStudySettings';
+
+const PAGE_VIEWS = [DailyQuestions, ScoreGoal] as const;
+
+/**
+ * The two goal pages side by side, one screen wide each, slid into view by the page index. The
+ * index lives only here: it starts at 0 whenever the screen is created.
+ */
+export function OnboardingSelection() {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const insets = useSafeAreaInsets();
+  const { settings } = useStudySettings();
+  const complete = useCompleteOnboarding();
+  const [progressState, setProgressState] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: -progressState * SCREEN_WIDTH,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset, progressState]);
+
+  const images = getImages();
+  const page = PAGES[progressState];
+  const answered = isPageAnswered(settings, progressState);
+  const onButton = () => {
+    if (progressState === LAST_PAGE) complete();
+    else setProgressState((current) => Math.min(current + 1, LAST_PAGE));
+  };
+
+  return (
+    <ScrollView
+      testID="screen-onboarding-selection"
+      bounces={false}
+      overScrollMode="never"
+      style={{ backgroundColor: theme.getBackgroundColor() }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
+    >
+      {progressState > 0 ? (
+        <BackButton
+          testID="onboarding-back"
+          onPress={() => setProgressState((current) => (current > 0 ? current - 1 : current))}
+        />
+      ) : (
+        <View style={styles.backSlot} />
+      )}
+      <FittedPicture
+        source={tablet ? images.onboarding_ipad : images.onboarding}
+        width={tablet ? '80%' : '100%'}
+        testID="onboarding-picture"
+      />
+      <View style={styles.window}>
+        <Animated.View
+          testID="onboarding-strip"
+          style={[
+            styles.strip,
+            { width: SCREEN_WIDTH * PAGE_VIEWS.length, transform: [{ translateX: offset }] },
+          ]}
+        >
+          {PAGE_VIEWS.map((PageView, index) => (
+            <View
+              key={index}
+              style={{ width: SCREEN_WIDTH }}
+              // Only the page on show is reachable by touch and screen readers.
+              pointerEvents={index === progressState ? 'auto' : 'none'}
+              accessibilityElementsHidden={index !== progressState}
+              importantForAccessibility={index === progressState ? 'auto' : 'no-hide-descendants'}
+            >
+              <PageView />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <View style={styles.paginator} testID="onboarding-paginator">
+        {PAGES.map((_, index) => (
+          <Paginator
+            key={index}
+            isActive={index === progressState}
+            testID={`onboarding-page-${index}`}
+          />
+        ))}
+      </View>
+      <PrimaryButton
+        title={page.title}
+        disabled={!answered}
+        onPress={onButton}
+        testID="onboarding-next"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backSlot: { height: 29 },
+  window: { width: SCREEN_WIDTH, overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+  paginator: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 20,
+  },
+});

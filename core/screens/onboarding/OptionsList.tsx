@@ -1,0 +1,116 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { OptionEntry } from '@/core/config';
+import { Fonts } from '@/core/theme/Fonts';
+import { getImages } from '@/core/theme/images';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+export interface OptionsListProps {
+  options: readonly OptionEntry[];
+  /** The selector to mark; the empty text marks nothing. */
+  selected: string;
+  /** Called with the pressed row's selector, also when that row is already marked. */
+  onSelect: (selector: string) => void;
+  /** Overrides for the list's container. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A single-choice list of goal options. It keeps no choice of its own: the marked row is always
+ * the one whose selector equals `selected`, exactly.
+ */
+export function OptionsList({
+  options,
+  selected,
+  onSelect,
+  style,
+  testID = 'options-list',
+}: OptionsListProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const checkmark = getImages().ic_checkmark;
+  const labelFont = tablet ? Fonts.bold18 : Fonts.bold12;
+  const descriptionFont = tablet ? Fonts.bold16 : Fonts.bold12;
+  return (
+    <View style={[styles.list, style]} testID={testID}>
+      {options.map((option) => {
+        const marked = option.selector !== '' && option.selector === selected;
+        const textColour = marked ? theme.white : theme.getUnSelectedTextColor();
+        const rowId = `${testID}-${option.selector.toLowerCase()}`;
+        return (
+          <Pressable
+            key={option.selector}
+            testID={rowId}
+            accessibilityRole="radio"
+            accessibilityLabel={`${option.selector}, ${option.description}`}
+            accessibilityState={{ selected: marked, checked: marked }}
+            onPress={() => onSelect(option.selector)}
+            style={({ pressed }) => [
+              styles.row,
+              tablet ? styles.rowTablet : styles.rowPhone,
+              {
+                borderColor: theme.getBorderColor(),
+                backgroundColor: marked
+                  ? theme.getSecondaryColorOptionSelectedColor()
+                  : theme.getSecondaryColorOptionUnSelectedColor(),
+              },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <View style={tablet ? styles.labelBoxTablet : styles.labelBoxPhone}>
+              <Text style={[labelFont, { color: textColour }]} numberOfLines={1}>
+                {option.selector}
+              </Text>
+            </View>
+            <View style={tablet ? styles.spacerTablet : styles.spacerPhone} />
+            <Text
+              style={[descriptionFont, styles.description, { color: textColour }]}
+              numberOfLines={1}
+            >
+              {option.description}
+            </Text>
+            {marked ? (
+              <Image
+                source={checkmark}
+                style={tablet ? styles.checkTablet : styles.checkPhone}
+                resizeMode="contain"
+                testID={`${rowId}-checkmark`}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: 28, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+  },
+  rowPhone: { height: 48 },
+  rowTablet: { height: 64 },
+  labelBoxPhone: { width: 60 },
+  labelBoxTablet: { width: 90 },
+  spacerPhone: { width: '25%' },
+  spacerTablet: { width: '70%' },
+  description: { flex: 1, textAlign: 'right' },
+  checkPhone: { width: 16, height: 16, marginStart: 8 },
+  checkTablet: { width: 22, height: 22, marginStart: 8 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+
+import { useServices } from '@/core/platform/ServicesContext';
+import { useUserSettings } from '@/core/store/UserSettingsProvider';
+import { ErrorReporter } from '@/core/telemetry';
+
+export const ONBOARDING_DONE_KEY = 'isOnboardingDone';
+
+/**
+ * What the last goal page does: start storing "true" under the onboarding key, then set the flag
+ * in memory, which makes the gate show the tab shell. The write is not waited for; if it fails,
+ * the flag holds for this run only and the next start shows the onboarding again.
+ */
+export function useCompleteOnboarding(): () => void {
+  const { keyValue } = useServices();
+  const { setIsOnboarding } = useUserSettings();
+  return useCallback(() => {
+    keyValue.setItem(ONBOARDING_DONE_KEY, 'true').catch((error: unknown) => {
+      ErrorReporter.logError(error instanceof Error ? error : new Error(String(error)));
+    });
+    setIsOnboarding(true);
+  }, [keyValue, setIsOnboarding]);
+}

@@ -1,0 +1,12 @@
+import { useSettings } from '@/core/store/SettingsProvider';
+
+import type { GoalSettings } from './goalChoice';
+
+/** The study settings record and its updater, as the goal views use them. */
+export function useStudySettings(): {
+  settings: GoalSettings;
+  setSettings: (update: (latest: GoalSettings) => GoalSettings) => void;
+} {
+  const { settings, setSettings } = useSettings();
+  return { settings, setSettings };
+}

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconProps } from '@/core/components/icons';
+import { LightRightChevron } from '@/core/components/icons';
+import { Fonts } from '@/core/theme/Fonts';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { tileTextWidth } from './tileLayout';
+
+export interface SettingsIconTileProps {
+  title: string;
+  description?: string;
+  onPress: () => void;
+  Icon: ComponentType<IconProps>;
+  hideArrow?: boolean;
+  testID?: string;
+}
+
+/** A settings row: icon, title at the left, description at the right, chevron. */
+export function SettingsIconTile({
+  title,
+  description = '',
+  onPress,
+  Icon,
+  hideArrow = false,
+  testID,
+}: SettingsIconTileProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const iconSize = tablet ? 36 : 32;
+  const font = tablet ? Fonts.bold23 : Fonts.bold16;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={description ? `${title}, ${description}` : title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Icon color={theme.white} size={iconSize} />
+      <View style={[styles.texts, { width: tileTextWidth(SCREEN_WIDTH, tablet) }]}>
+        <Text style={[font, { color: theme.white }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text
+          style={[font, styles.description, { color: theme.white }]}
+          numberOfLines={1}
+          testID={testID ? `${testID}-description` : undefined}
+        >
+          {description}
+        </Text>
+      </View>
+      {hideArrow ? null : <LightRightChevron color={theme.white} size={iconSize / 2} />}
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  pressed: { opacity: 0.6 },
+});
+
+const styles = StyleSheet.create({
+  ...tileStyles,
+  texts: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  description: { textAlign: 'right', flexShrink: 1, marginStart: 8 },
+});

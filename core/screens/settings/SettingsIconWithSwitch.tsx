@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { IconProps } from '@/core/components/icons';
+import { ErrorReporter } from '@/core/telemetry';
+import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { tileStyles } from './SettingsIconTile';
+
+/** A settings row whose switch shows and flips dark mode; the row itself does not react. */
+export function SettingsIconWithSwitch({
+  title,
+  Icon,
+  testID,
+}: {
+  title: string;
+  Icon: ComponentType<IconProps>;
+  testID?: string;
+}) {
+  const { theme, isDarkMode, toggleTheme } = useTheme();
+  const tablet = useIsTablet();
+  return (
+    <View style={tileStyles.row}>
+      <Icon color={theme.white} size={tablet ? 36 : 32} />
+      <Text style={[tablet ? Fonts.bold23 : Fonts.bold16, styles.title, { color: theme.white }]}>
+        {title}
+      </Text>
+      <Switch
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        value={isDarkMode}
+        onValueChange={(dark) => {
+          toggleTheme(dark).catch((error: unknown) =>
+            ErrorReporter.logError(error instanceof Error ? error : new Error(String(error))),
+          );
+        }}
+        trackColor={{ false: theme.getBorderColor(), true: theme.getSecondaryColor() }}
+        thumbColor={theme.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ title: { flex: 1, marginHorizontal: 12 } });

@@ -1,0 +1,164 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import {
+  GoalIcon,
+  GreenStar,
+  ResetIcon,
+  ScoreIcon,
+  ShareIcon,
+  SunIcon,
+  SupportIcon,
+} from '@/core/components/icons';
+import { useServices } from '@/core/platform/ServicesContext';
+import { FittedPicture } from '@/core/screens/onboarding/FittedPicture';
+import { useStudySettings } from '@/core/screens/onboarding/useStudySettings';
+import { Fonts } from '@/core/theme/Fonts';
+import { getImages } from '@/core/theme/images';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import type { SettingsSheetHandle } from './GoalSheet';
+import { createSettingsActions } from './settingsActions';
+import { SettingsBottomSheets } from './SettingsBottomSheets';
+import { SettingsIconTile } from './SettingsIconTile';
+import { SettingsIconTileWithDescription } from './SettingsIconTileWithDescription';
+import { SettingsIconWithSwitch } from './SettingsIconWithSwitch';
+import { useResetProgress } from './useResetProgress';
+import { versionLine } from './versionLine';
+
+/** The settings tab: goals, reset, dark mode, rating, sharing, support and the app's version. */
+export function SettingsScreen() {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const services = useServices();
+  const { settings } = useStudySettings();
+  const resetProgress = useResetProgress();
+  const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
+  const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
+  const actions = useMemo(
+    () => createSettingsActions(services, { resetProgress }),
+    [services, resetProgress],
+  );
+  const images = getImages();
+
+  const divider = <View style={[styles.divider, { backgroundColor: theme.getDividerColor() }]} />;
+
+  return (
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.getBackgroundColor() }]}>
+      <ScrollView
+        testID="screen-settings"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[styles.content, tablet ? styles.insetTablet : styles.insetPhone]}
+      >
+        <FittedPicture
+          source={tablet ? images.settings_logo_ipad : images.settings_logo}
+          width={tablet ? '70%' : '75%'}
+          testID="settings-picture"
+        />
+        <Section label="MANAGE APP">
+          <SettingsIconTile
+            testID="settings-daily-goal"
+            Icon={GoalIcon}
+            title="Daily Goal"
+            description={settings.questions ?? ''}
+            onPress={() => dailyGoalSheet.current?.open()}
+          />
+          {divider}
+          <SettingsIconTile
+            testID="settings-score-goal"
+            Icon={ScoreIcon}
+            title="Score Goal"
+            description={settings.goal ?? ''}
+            onPress={() => scoreGoalSheet.current?.open()}
+          />
+          {divider}
+          <SettingsIconTile
+            testID="settings-reset-progress"
+            Icon={ResetIcon}
+            title="Reset Progress"
+            onPress={actions.resetProgress}
+          />
+          {divider}
+          <SettingsIconWithSwitch testID="settings-dark-mode" Icon={SunIcon} title="Dark Mode" />
+        </Section>
+        <Section label="COMMUNITY">
+          <SettingsIconTile
+            testID="settings-rate-us"
+            Icon={GreenStar}
+            title="Rate us"
+            onPress={actions.rateUs}
+          />
+          {divider}
+          <SettingsIconTile
+            testID="settings-share"
+            Icon={ShareIcon}
+            title="Share with a Friend"
+            onPress={actions.shareApp}
+          />
+        </Section>
+        <Section label="SUPPORT">
+          <SettingsIconTileWithDescription
+            testID="settings-contact-us"
+            Icon={SupportIcon}
+            title="Contact Us"
+            description="Need help or report an issue?"
+            onPress={actions.contactUs}
+          />
+        </Section>
+        <Text
+          testID="settings-version"
+          style={[
+            tablet ? Fonts.bold18 : Fonts.bold14,
+            styles.version,
+            { color: theme.getTextColor() },
+          ]}
+        >
+          {versionLine(services.appInfo)}
+        </Text>
+      </ScrollView>
+      <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
+    </GestureHandlerRootView>
+  );
+}
+
+/** A section header and its rounded box in the primary colour. */
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  return (
+    <>
+      <Text
+        accessibilityRole="header"
+        style={[
+          tablet ? Fonts.bold18 : Fonts.bold14,
+          styles.sectionHeader,
+          { color: theme.getBluishTextColor() },
+        ]}
+      >
+        {label}
+      </Text>
+      <View
+        style={[
+          styles.box,
+          { borderColor: theme.getBorderColor(), backgroundColor: theme.getPrimaryColor() },
+        ]}
+      >
+        {children}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 32 },
+  insetPhone: { paddingHorizontal: 16 },
+  insetTablet: { paddingHorizontal: 24 },
+  sectionHeader: { textAlign: 'left', marginTop: 20, marginBottom: 8 },
+  box: { borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  divider: { height: 1 },
+  version: { textAlign: 'center', marginTop: 24 },
+});
