@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { cardScaleAt, type CarouselGeometry } from './carouselGeometry';
+import type { QuizModeCard } from './quizModeCards';
+
+export interface ItemProps {
+  card: QuizModeCard;
+  index: number;
+  onPress: () => void;
+  scrollPositionY: SharedValue<number>;
+  geometry: CarouselGeometry;
+}
+
+/** One card of the strip; it grows towards the middle and shrinks away from it. */
+export function Item({ card, index, onPress, scrollPositionY, geometry }: ItemProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const { step } = geometry;
+  const animated = useAnimatedStyle(() => ({
+    transform: [{ scale: cardScaleAt(scrollPositionY.value, index, step) }],
+  }));
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        {
+          width: geometry.cardWidth,
+          height: geometry.cardHeight,
+          backgroundColor: theme.getSecondaryColor(),
+          borderColor: theme.getBorderColor(),
+        },
+        animated,
+      ]}
+    >
+      <Pressable
+        testID={`quiz-mode-${card.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${card.title}, ${card.description}`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
+      >
+        <Text
+          style={[tablet ? Fonts.bold26 : Fonts.bold20, styles.centre, { color: theme.darkNavy }]}
+        >
+          {card.title}
+        </Text>
+        <Text
+          style={[
+            tablet ? Fonts.regular18 : Fonts.regular14,
+            styles.centre,
+            { color: theme.getTextColor() },
+          ]}
+        >
+          {card.description}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 4, borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  pressed: { opacity: 0.7 },
+  centre: { textAlign: 'center', marginVertical: 2 },
+});

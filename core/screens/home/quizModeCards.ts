@@ -1,0 +1,65 @@
+import { Quiz } from '@/core/config/routes';
+import { Analytics } from '@/core/telemetry';
+
+import type { ScreenNavigation } from './navigation';
+
+/** One card of the quiz mode strip. */
+export interface QuizModeCard {
+  key: 'quick' | 'bookmarked' | 'timed' | 'missed';
+  title: string;
+  description: string;
+}
+
+export interface CardCounts {
+  bookmarked: number;
+  missed: number;
+}
+
+/** The four cards in display order, with the counts of the latest drawing. */
+export function quizModeCards(counts: CardCounts, questionsAllowed: number): QuizModeCard[] {
+  return [
+    { key: 'quick', title: 'Quick Quiz', description: `${questionsAllowed} Questions` },
+    {
+      key: 'bookmarked',
+      title: 'Bookmarked',
+      description: `${counts.bookmarked} Bookmarked Questions`,
+    },
+    { key: 'timed', title: 'Timed Quiz', description: `${questionsAllowed} Questions` },
+    { key: 'missed', title: 'Wrong Answers', description: `${counts.missed} answered incorrectly` },
+  ];
+}
+
+export interface CardActionDeps {
+  counts: CardCounts;
+  questionsAllowed: number;
+  /** Quick Quiz only: the next drawn run takes all categories and `questionsAllowed` questions. */
+  startQuickQuiz(count: number): void;
+  openLearnTestDialog(): void;
+  navigation: ScreenNavigation;
+}
+
+/** What a tap on a card does; only the Quick Quiz touches the launch values. */
+export function runCardAction(key: QuizModeCard['key'], deps: CardActionDeps): void {
+  const { EVENTS } = Analytics;
+  switch (key) {
+    case 'quick':
+      deps.startQuickQuiz(deps.questionsAllowed);
+      deps.openLearnTestDialog();
+      Analytics.logEvent(EVENTS.TEN_QUESTIONS);
+      return;
+    case 'bookmarked':
+      if (deps.counts.bookmarked === 0) deps.navigation.navigate(Quiz.QuizEmptyBookmarked);
+      else deps.navigation.navigate(Quiz.Quiz, { bookmarked: true });
+      Analytics.logEvent(EVENTS.VIEW_BOOKMARKS);
+      return;
+    case 'timed':
+      deps.navigation.navigate(Quiz.Quiz, { questions: deps.questionsAllowed, timed: true });
+      Analytics.logEvent(EVENTS.TIMED_QUIZ);
+      return;
+    case 'missed':
+      if (deps.counts.missed === 0) deps.navigation.navigate(Quiz.QuizEmptyMissed);
+      else deps.navigation.navigate(Quiz.Quiz, { missed: true });
+      Analytics.logEvent(EVENTS.VIEW_MISSED);
+      return;
+  }
+}
