@@ -5,6 +5,10 @@ import { navigationRef } from '@/core/app/navigationRef';
 
 import { createFakeServices } from './fakeServices';
 
+// The root's default services load the native key-value module; its mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 // Tests have no native view to report the insets: the library's mock provides fixed ones.
 jest.mock(
   'react-native-safe-area-context',
