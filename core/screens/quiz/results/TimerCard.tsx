@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
 import { HourGlass } from '@/core/components/icons';
-import { formatQuizTime } from '../formatQuizTime';
 import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { formatQuizTime } from '../formatQuizTime';
 import { ResultCard } from './ResultCard';
 import { formatTimeTaken } from './resultValues';
 

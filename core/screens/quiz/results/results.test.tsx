@@ -4,7 +4,6 @@ import { Analytics } from '@/core/telemetry';
 import { renderThemed } from '@/test/renderThemed';
 
 import { formatQuizTime } from '../formatQuizTime';
-
 import { HeartCard } from './HeartCard';
 import { formatScore, formatTimeTaken, getShareMessage } from './resultValues';
 import { ShareScoreButton } from './ShareScoreButton';
