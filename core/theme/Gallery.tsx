@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackButton } from '@/core/components/BackButton';
 import * as Icons from '@/core/components/icons';
@@ -27,6 +27,7 @@ export function Gallery() {
   const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   const images = getImages();
+  const window = useWindowDimensions();
   const text = { color: theme.getTextColor() };
   return (
     <ScrollView
@@ -35,19 +36,23 @@ export function Gallery() {
       contentContainerStyle={styles.content}
     >
       <BackButton onPress={() => {}} />
-      <Text style={[tablet ? Fonts.bold30 : Fonts.bold22, text]} testID="gallery-title">
+      <Text
+        style={[tablet ? Fonts.bold30 : Fonts.bold22, text, styles.title]}
+        testID="gallery-title"
+      >
         {`Gallery · ${isDarkMode ? 'dark' : 'light'} · ${tablet ? 'tablet' : 'phone'}`}
       </Text>
       {PICTURES.map(([key, phone, wide]) => {
         const shown = (tablet ? `${key}_ipad` : key) as ImageKey;
-        const [width, height] = tablet ? wide : phone;
+        const [designWidth, designHeight] = tablet ? wide : phone;
+        const width = Math.min(designWidth, window.width - 32);
         return (
           <View key={key} style={styles.item}>
             <Text style={[Fonts.medium14, text]}>{shown}</Text>
             <Image
               testID={`gallery-image-${key}`}
               source={images[shown]}
-              style={[styles.picture, { maxWidth: width, aspectRatio: width / height }]}
+              style={{ width, height: (width * designHeight) / designWidth }}
               resizeMode="contain"
             />
           </View>
@@ -73,8 +78,8 @@ export function Gallery() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40, gap: 16 },
+  title: { paddingHorizontal: 16 },
   item: { alignItems: 'center', paddingHorizontal: 16, gap: 4 },
-  picture: { width: '100%', height: undefined },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },
   mark: { width: 24, height: 24 },
   button: { marginTop: 8 },

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const;
+const THEMES = ['light', 'dark'] as const;
+
+/** Every bundled picture on the page has loaded with real pixels. */
+async function picturesLoaded(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.images).map((img) => ({
+      src: img.currentSrc || img.src,
+      ok: img.complete && img.naturalWidth > 0,
+    })),
+  );
+}
+
+for (const theme of THEMES) {
+  for (const [size, viewport] of SIZES) {
+    test(`gallery of pictures and buttons, ${theme}, ${size}`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport, colorScheme: theme });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/gallery');
+      await expect(page.getByTestId('gallery-title')).toHaveText(`Gallery · ${theme} · ${size}`);
+      for (const key of [
+        'getting_started_logo',
+        'onboarding',
+        'img_home',
+        'quiz_end_image',
+        'empty_review_logo',
+        'stats_image',
+        'settings_logo',
+      ]) {
+        await expect(page.getByTestId(`gallery-image-${key}`)).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeEnabled();
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      // Scroll through so every picture is fetched, then check that each one decoded.
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await expect
+        .poll(async () => (await picturesLoaded(page)).filter((p) => !p.ok).map((p) => p.src))
+        .toEqual([]);
+      expect((await picturesLoaded(page)).length).toBeGreaterThanOrEqual(9);
+      // The gallery scrolls inside the page: grow the window to its content for one full picture.
+      const height = await page
+        .getByTestId('gallery')
+        .evaluate((element) => Math.ceil(element.scrollHeight));
+      await page.setViewportSize({ width: viewport.width, height });
+      await snap(page, `gallery-${theme}-${size}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+}
