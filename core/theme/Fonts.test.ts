@@ -1,3 +1,4 @@
+import { NunitoFonts } from './fontFiles';
 import { Fonts } from './Fonts';
 
 describe('Fonts', () => {
@@ -35,5 +36,12 @@ describe('Fonts', () => {
       if (weightless.includes(name)) expect(style).not.toHaveProperty('fontWeight');
       else expect(style.fontWeight).toBe('400');
     }
+  });
+});
+
+describe('font files', () => {
+  test('every family a style names is loaded under that name', () => {
+    const families = new Set(Object.values(Fonts).map((style) => style.fontFamily));
+    expect([...families].sort()).toEqual(Object.keys(NunitoFonts).sort());
   });
 });
