@@ -1,0 +1,148 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizRouteParams } from '@/core/app/navigationTypes';
+import { LearnIcon, TestIcon } from '@/core/components/icons';
+import { Quiz } from '@/core/config/routes';
+import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { useReadLaunchCount } from './homeSources';
+import type { ScreenNavigation } from './navigation';
+
+/** What the owning screen holds to open its sheet. */
+export interface DailyQuizSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface DailyQuizSheetProps {
+  /** The owner's navigator handle (`useNavigation()`). */
+  navigation: ScreenNavigation;
+  /** Filled by the sheet; the owner calls `sheetRef.current?.open()`. */
+  sheetRef: RefObject<DailyQuizSheetHandle | null>;
+}
+
+const OPENING_MS = 200;
+
+/**
+ * The learn-or-test choice. Which quiz it starts is decided entirely by the launch values that
+ * the opener set; the count is read when the choice is made.
+ */
+export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(sheetRef, () => ({
+    open: () => sheet.current?.expand(),
+    close: () => sheet.current?.close(),
+  }));
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const readCount = useReadLaunchCount();
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: OPENING_MS });
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  const choose = (params: QuizRouteParams) => {
+    const questions = readCount();
+    sheet.current?.close();
+    navigation.navigate(Quiz.Quiz, { questions, ...params });
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enableDynamicSizing
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: theme.getBackgroundColor() }}
+      handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
+    >
+      <BottomSheetView style={[styles.content, tablet ? styles.contentTablet : null]}>
+        <Text
+          style={[tablet ? Fonts.bold30 : Fonts.bold20, styles.question, { color: theme.h00303e }]}
+        >
+          How do you want to study today?
+        </Text>
+        <View style={tablet ? styles.sideBySide : styles.stacked} testID="daily-quiz-sheet">
+          <SheetButton
+            testID="sheet-learn"
+            icon={<LearnIcon size={tablet ? 44 : 32} color={theme.h417da0} />}
+            title="Learn"
+            subtitle="Score your answers immediately & review explaination"
+            onPress={() => choose({})}
+          />
+          <SheetButton
+            testID="sheet-test"
+            icon={<TestIcon size={tablet ? 44 : 32} color={theme.h417da0} />}
+            title="Test"
+            subtitle="Timed quiz and see your score at the end of the quiz."
+            onPress={() => choose({ testMode: true, timed: true })}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+interface SheetButtonProps {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function SheetButton({ icon, title, subtitle, onPress, testID }: SheetButtonProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        tablet ? styles.buttonTablet : styles.buttonPhone,
+        { backgroundColor: theme.getSecondaryColor(), borderColor: theme.getBorderColor() },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      {icon}
+      <View style={styles.texts}>
+        <Text style={[tablet ? Fonts.bold26 : Fonts.bold18, { color: theme.darkNavy }]}>
+          {title}
+        </Text>
+        <Text style={[tablet ? Fonts.regular18 : Fonts.regular14, { color: theme.getTextColor() }]}>
+          {subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  contentTablet: { paddingHorizontal: 40, paddingBottom: 48 },
+  question: { textAlign: 'center', marginBottom: 16 },
+  stacked: { gap: 12 },
+  sideBySide: { flexDirection: 'row', gap: 20 },
+  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  buttonPhone: { borderRadius: 20, padding: 16, minHeight: 96 },
+  buttonTablet: { flex: 1, borderRadius: 28, padding: 24, minHeight: 140 },
+  texts: { flex: 1, marginLeft: 14 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,118 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { AppConfig } from '@/core/config';
+import { Fonts } from '@/core/theme/Fonts';
+import { scale, SCREEN_WIDTH, verticalScale } from '@/core/theme/scaling';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { createCarouselGeometry, itemLayoutAt } from './carouselGeometry';
+import { useCardCounts, useStartQuickQuiz } from './homeSources';
+import { Item } from './Item';
+import type { ScreenNavigation } from './navigation';
+import { Pagination } from './Pagination';
+import { quizModeCards, runCardAction, type QuizModeCard } from './quizModeCards';
+
+export interface QuizModeCarouselProps {
+  navigation: ScreenNavigation;
+  openLearnTestDialog: () => void;
+}
+
+// The browser has no snap interval: snap points there come from invisible markers one step apart.
+const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webSnapMarker = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+
+/** The strip of quiz modes under "YOUR QUIZZES", with its page dots. */
+export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCarouselProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const counts = useCardCounts();
+  const startQuickQuiz = useStartQuickQuiz();
+  const geometry = useMemo(() => createCarouselGeometry(scale, verticalScale, SCREEN_WIDTH), []);
+  const cards = quizModeCards(counts, AppConfig.questionsAllowed);
+  const scrollPositionY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollPositionY.value = event.contentOffset.x;
+  });
+
+  const press = (card: QuizModeCard) =>
+    runCardAction(card.key, {
+      counts,
+      questionsAllowed: AppConfig.questionsAllowed,
+      startQuickQuiz,
+      openLearnTestDialog,
+      navigation,
+    });
+
+  const leading = (
+    <View style={{ width: geometry.edgeSpace }}>
+      {Platform.OS === 'web'
+        ? cards.map((card, i) => (
+            <View
+              key={card.key}
+              pointerEvents="none"
+              style={[styles.marker, { left: i * geometry.step }, webSnapMarker]}
+            />
+          ))
+        : null}
+    </View>
+  );
+
+  return (
+    <View testID="quiz-mode-carousel">
+      <Text
+        style={[
+          tablet ? Fonts.bold20 : Fonts.bold14,
+          styles.label,
+          { color: theme.getBluishTextColor() },
+        ]}
+      >
+        YOUR QUIZZES
+      </Text>
+      <Animated.FlatList
+        testID="quiz-mode-list"
+        data={cards}
+        keyExtractor={(card) => card.key}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={geometry.step}
+        getItemLayout={(_data, index) => itemLayoutAt(geometry.step, index)}
+        ListHeaderComponent={leading}
+        ListFooterComponent={<View style={{ width: geometry.edgeSpace }} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={Platform.OS === 'web' ? webSnapList : undefined}
+        renderItem={({ item, index }) => (
+          <Item
+            card={item}
+            index={index}
+            onPress={() => press(item)}
+            scrollPositionY={scrollPositionY}
+            geometry={geometry}
+          />
+        )}
+      />
+      <View
+        style={[styles.dots, { marginTop: geometry.dotsTop, marginBottom: geometry.dotsBottom }]}
+      >
+        {cards.map((card, i) => (
+          <Pagination
+            key={card.key}
+            index={i}
+            scrollPositionY={scrollPositionY}
+            geometry={geometry}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginHorizontal: 20, marginBottom: 8, letterSpacing: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  marker: { position: 'absolute', top: 0, width: 1, height: 1 },
+});

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+
+import { questionValueOf } from '@/core/config';
+import { useServices } from '@/core/platform/ServicesContext';
+import { DateUtils } from '@/core/store/DateUtils';
+import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { useSettings } from '@/core/store/SettingsContext';
+import { useUserSettings } from '@/core/store/UserSettingsContext';
+
+import { isDailyQuizAvailable } from './dailyQuizAvailability';
+
+// The few places where Home reads and writes the app-wide stores.
+
+/** `correct` and `total` of the question store, current at each drawing. */
+export function useAnswerCounts(): { correct: number; total: number } {
+  const { correct, total } = useQuestionStore().getDetails();
+  return { correct, total };
+}
+
+/** `bookmarked` and `missed` of the question store, current at each drawing. */
+export function useCardCounts(): { bookmarked: number; missed: number } {
+  const { bookmarked, missed } = useQuestionStore().getDetails();
+  return { bookmarked, missed };
+}
+
+/** The daily goal size; undefined while no daily goal is set. */
+export function useDailyGoalSize(): number | undefined {
+  return questionValueOf(useSettings().settings.questions);
+}
+
+/** The daily quiz opens once 24 whole hours have passed since the last finished quiz. */
+export function useIsDailyQuizButtonEnabled(): boolean {
+  const { lastPracticed } = useUserSettings().userDetails;
+  const now = useServices().clock.now();
+  return isDailyQuizAvailable(DateUtils.getTimeDifference(lastPracticed ?? null, now));
+}
+
+/** The daily button's launch values: the daily goal's count (unset without one), daily on. */
+export function useStartDailyQuiz(): () => void {
+  const count = useDailyGoalSize();
+  return useCallback(() => {
+    QuizLaunchParams.numberOfQuestionsToShow = count;
+    QuizLaunchParams.isDailyQuiz = true;
+  }, [count]);
+}
+
+/** The Quick Quiz's launch values: all categories, the given count. */
+export function useStartQuickQuiz(): (count: number) => void {
+  return useCallback((count: number) => {
+    QuizLaunchParams.category = 0;
+    QuizLaunchParams.numberOfQuestionsToShow = count;
+  }, []);
+}
+
+/** Reads the count the sheet passes on, at the moment a choice is made. */
+export function useReadLaunchCount(): () => number | undefined {
+  return useCallback(() => QuizLaunchParams.numberOfQuestionsToShow, []);
+}

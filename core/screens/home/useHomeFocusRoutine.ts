@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+
+import { AppConfig } from '@/core/config';
+import { requestNotificationPermission } from '@/core/notifications/studyReminders';
+import { useServices } from '@/core/platform/ServicesContext';
+import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { ErrorReporter } from '@/core/telemetry';
+
+import {
+  createFocusRoutine,
+  RATE_US_SHOWN_KEY,
+  STREAK_MESSAGE_AT,
+  STREAK_MESSAGE_SHOWN,
+} from './focusRoutine';
+
+/**
+ * Runs Home's focus routine on each gain of focus and again whenever a value it reads changes
+ * while Home keeps the focus. One routine lives as long as Home, so its guards hold across runs.
+ */
+export function useHomeFocusRoutine(focused: boolean, showStreakMessage: () => void): void {
+  const services = useServices();
+  const store = useQuestionStore();
+  const { userDetails, setUserDetails } = useUserSettings();
+  const finished = store.getFinishedQuestions();
+
+  // The routine reads the latest drawing's values through this ref, never a stale one.
+  const latestRef = useRef({ userDetails, store, showStreakMessage });
+  useEffect(() => {
+    latestRef.current = { userDetails, store, showStreakMessage };
+  });
+  // One routine for Home's whole life, so its guards hold across runs.
+  const routineRef = useRef<ReturnType<typeof createFocusRoutine> | null>(null);
+
+  const streak = userDetails.currentStreak;
+  useEffect(() => {
+    routineRef.current ??= createFocusRoutine({
+      clearDailyQuiz: () => {
+        QuizLaunchParams.isDailyQuiz = false;
+      },
+      currentStreak: () => latestRef.current.userDetails.currentStreak,
+      markStreakMessageShown: () =>
+        setUserDetails((current) =>
+          current.currentStreak === STREAK_MESSAGE_AT
+            ? { ...current, currentStreak: STREAK_MESSAGE_SHOWN }
+            : current,
+        ),
+      showStreakMessage: () => latestRef.current.showStreakMessage(),
+      readRateUsShown: () => services.keyValue.getItem(RATE_US_SHOWN_KEY),
+      writeRateUsShown: () => services.keyValue.setItem(RATE_US_SHOWN_KEY, 'true'),
+      finishedQuestions: () => latestRef.current.store.getFinishedQuestions(),
+      showRatingPrompt: () =>
+        services.alerts.show('Rate Us', 'Your rating help us improve!', [
+          {
+            text: 'Rate Us',
+            onPress: () => {
+              services.storeReview
+                .requestReview({
+                  androidPackageId: AppConfig.playstore_package_id,
+                  iosAppId: AppConfig.appstore_apple_id,
+                })
+                .catch((error: unknown) => ErrorReporter.logError(error));
+            },
+          },
+          { text: 'Cancel', style: 'cancel' },
+        ]),
+      requestNotificationPermission,
+      reportError: (error) => ErrorReporter.logError(error),
+    });
+    if (focused) routineRef.current.run();
+  }, [focused, streak, finished, services, setUserDetails]);
+}
