@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Onboarding, Quiz, Root } from '@/core/config/routes';
+import { HomeScreen } from '@/core/screens/home/HomeScreen';
 
 import { OnboardingPlaceholder } from './placeholders/OnboardingPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -16,7 +17,7 @@ export const TabScreens: Record<
   typeof Root.Home | typeof Root.Leaderboard | typeof Root.Settings,
   ScreenComponent
 > = {
-  [Root.Home]: PlaceholderScreen,
+  [Root.Home]: HomeScreen,
   [Root.Leaderboard]: PlaceholderScreen,
   [Root.Settings]: PlaceholderScreen,
 };
