@@ -25,7 +25,6 @@ export async function renderApp(
   options: { fakes?: FakeServices; fakeOptions?: Parameters<typeof createFakeServices>[0] } = {},
 ) {
   const fakes = options.fakes ?? createFakeServices(options.fakeOptions);
-  interimKeyValue(fakes.services);
   const screen = render(<App services={fakes.services} />);
   await settle();
   return { ...fakes, screen, navigation: navigationRef };
@@ -34,15 +33,4 @@ export async function renderApp(
 /** Lets pending promise callbacks (key-value reads, database opening) run inside act. */
 export async function settle(turns = 5) {
   for (let i = 0; i < turns; i++) await act(async () => undefined);
-}
-
-// Until the key-value service joins the fakes, the theme reads from a memory map.
-function interimKeyValue(services: object) {
-  const target = services as { keyValue?: unknown };
-  if (target.keyValue) return;
-  const map = new Map<string, string>();
-  target.keyValue = {
-    getItem: async (key: string) => map.get(key) ?? null,
-    setItem: async (key: string, value: string) => void map.set(key, value),
-  };
 }

@@ -43,7 +43,6 @@ export async function renderWithProviders(
   options: RenderScreenOptions = {},
 ) {
   const fakes = options.fakes ?? createFakeServices(options.fakeOptions);
-  interimKeyValue(fakes.services);
   installServices(fakes.services);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createNativeStackNavigator();
@@ -52,7 +51,7 @@ export async function renderWithProviders(
   const screen = render(
     <ServicesProvider services={fakes.services}>
       <NavigationContainer ref={navigation}>
-        <AppProviders onboarding="done">
+        <AppProviders>
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
             {others.map((route) => (
@@ -70,27 +69,15 @@ export async function renderWithProviders(
 /** Renders any element (a navigator, a view) inside the providers and a navigation container. */
 export async function renderInProviders(ui: ReactElement, options: RenderScreenOptions = {}) {
   const fakes = options.fakes ?? createFakeServices(options.fakeOptions);
-  interimKeyValue(fakes.services);
   installServices(fakes.services);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const screen = render(
     <ServicesProvider services={fakes.services}>
       <NavigationContainer ref={navigation}>
-        <AppProviders onboarding="done">{ui}</AppProviders>
+        <AppProviders>{ui}</AppProviders>
       </NavigationContainer>
     </ServicesProvider>,
   );
   await settle();
   return { ...fakes, screen, navigation };
-}
-
-// Until the key-value service joins the fakes, the theme reads from a memory map.
-function interimKeyValue(services: object) {
-  const target = services as { keyValue?: unknown };
-  if (target.keyValue) return;
-  const map = new Map<string, string>();
-  target.keyValue = {
-    getItem: async (key: string) => map.get(key) ?? null,
-    setItem: async (key: string, value: string) => void map.set(key, value),
-  };
 }

@@ -33,6 +33,27 @@ describe('app root', () => {
     expect(screen.getByTestId('screen-home')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Home']);
+    expect(app.keyValue.data.get('isOnboardingDone')).toBe('true');
+  });
+
+  it('a returning learner goes straight to the tab shell, never through onboarding', async () => {
+    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true' } });
+    fakes.keyValue.control.holdReads = true;
+    await renderApp({ fakes });
+    // While the stored flag is unread the gate draws nothing and the launch screen stays up.
+    expect(screen.queryByTestId('screen-onboarding-start')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(fakes.launchScreen.state.hideCalls).toBe(0);
+
+    await act(async () => fakes.keyValue.releaseReads());
+    await settle();
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(fakes.launchScreen.state.hideCalls).toBeGreaterThan(0);
+  });
+
+  it.each([['TRUE'], ['1']])('a stored flag %j counts as not done', async (text) => {
+    await renderApp({ fakeOptions: { stored: { isOnboardingDone: text } } });
+    expect(screen.getByTestId('screen-onboarding-start')).toBeTruthy();
   });
 
   it('logs each change of screen once, by the focused tab route', async () => {

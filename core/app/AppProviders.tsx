@@ -1,27 +1,26 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { QuestionStore } from '@/core/store/QuestionStore';
+import { SettingsProvider } from '@/core/store/SettingsProvider';
+import { UserSettingsProvider } from '@/core/store/UserSettingsProvider';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
-import { InterimOnboardingProvider, type OnboardingStatus } from './useOnboardingFlag';
-
 /**
- * The app-wide stores, outside in: theme, question store, study settings, user progress, then the
- * safe-area information. The app root puts them inside the navigator; screen tests do the same.
+ * The app-wide stores, outside in: theme, question store (its database open before its children
+ * draw), study settings, user progress, then the safe-area information. The app root puts them
+ * inside the navigator; screen tests do the same.
  */
-export function AppProviders({
-  children,
-  onboarding,
-}: {
-  children: ReactNode;
-  /** Tests of single screens start past onboarding. */
-  onboarding?: OnboardingStatus;
-}) {
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
-      <InterimOnboardingProvider initial={onboarding}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
-      </InterimOnboardingProvider>
+      <QuestionStore>
+        <SettingsProvider>
+          <UserSettingsProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
+          </UserSettingsProvider>
+        </SettingsProvider>
+      </QuestionStore>
     </ThemeProvider>
   );
 }

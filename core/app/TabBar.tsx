@@ -38,6 +38,8 @@ export function TabBar({ state, navigation, tabs }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
+            // react-native-web maps only the aria prop to the attribute that browsers read.
+            aria-selected={selected}
             testID={`tab-${tab.route.toLowerCase()}`}
             hitSlop={8}
             onPress={() => {
