@@ -1,0 +1,59 @@
+import { DateUtils } from '@/core/store/DateUtils';
+
+/** What the stats screen shows in its four tiles. */
+export interface StatsValues {
+  correct: number;
+  longestStreak: number;
+  /** Seconds of study. */
+  totalTime: number;
+  missed: number;
+}
+
+export type StatsTileKey = 'correct' | 'longestStreak' | 'totalTime' | 'missed';
+
+export interface StatsTile {
+  key: StatsTileKey;
+  title: string;
+  value: string | number;
+  /** Only the wrong-answers tile can be tapped: it starts their review. */
+  pressable: boolean;
+}
+
+/** The tiles in reading order. */
+export function statsTiles(values: StatsValues): StatsTile[] {
+  return [
+    { key: 'correct', title: 'Correct Answers', value: values.correct, pressable: false },
+    // The stored streak may carry the .1 that marks the shown three-day message.
+    {
+      key: 'longestStreak',
+      title: 'Longest Streak',
+      value: Math.round(values.longestStreak),
+      pressable: false,
+    },
+    {
+      key: 'totalTime',
+      title: 'Total Time',
+      value: DateUtils.getFormatedTime(values.totalTime),
+      pressable: false,
+    },
+    { key: 'missed', title: 'Wrong Answers', value: values.missed, pressable: true },
+  ];
+}
+
+/** Phones stack the tiles two by two; tablets put all four in one row. */
+export function statsTileRows<T>(tiles: readonly T[], tablet: boolean): T[][] {
+  if (tablet) return [tiles.slice()];
+  const rows: T[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return rows;
+}
+
+/** A tile's size from the screen width. */
+export function statsTileSize(
+  tablet: boolean,
+  screenWidth: number,
+): { width: number; height: number } {
+  return tablet
+    ? { width: screenWidth / 4.6, height: screenWidth / 5.5 }
+    : { width: screenWidth / 2.23, height: screenWidth / 3.5 };
+}
