@@ -4,20 +4,33 @@ import type { OsName } from '@/core/platform/os';
 
 import { createFakeAlerts } from './fakeAlerts';
 import { createFakeClock } from './fakeClock';
+import { createFakeDatabase } from './fakeDatabase';
 import { createFakeColorScheme, createFakeDevice } from './fakeDevice';
+import { createFakeKeyValue } from './fakeKeyValue';
 import { createFakeLaunchScreen, createFakeLifecycle, createFakeUpdates } from './fakeLifecycle';
 import {
   createFakePermissions,
   createFakePushSource,
   createFakeScheduler,
 } from './fakeNotifications';
+import { createSeededRandom } from './fakeRandom';
 import { createFakeAppInfo, createFakeLinks, createFakeShare } from './fakeSharing';
 import { createFakeStoreReview } from './fakeStoreReview';
 import { createRecordingAnalytics, createRecordingCrash } from './fakeTelemetry';
 
 /** Fake services for the app root and the stores; each fake is returned for tests to inspect. */
 export function createFakeServices(
-  options: { os?: OsName; start?: number; tablet?: boolean; colorScheme?: ColorSchemeName } = {},
+  options: {
+    os?: OsName;
+    start?: number;
+    tablet?: boolean;
+    colorScheme?: ColorSchemeName;
+    /** Texts stored in the key-value store at start. */
+    stored?: Record<string, string>;
+    /** A folder for the database files (in memory when absent). */
+    databaseFolder?: string;
+    seed?: number;
+  } = {},
 ) {
   const alerts = createFakeAlerts();
   const clock = createFakeClock(options.start);
@@ -35,6 +48,9 @@ export function createFakeServices(
   const share = createFakeShare();
   const links = createFakeLinks();
   const appInfo = createFakeAppInfo();
+  const keyValue = createFakeKeyValue(options.stored);
+  const database = createFakeDatabase(options.databaseFolder);
+  const random = createSeededRandom(options.seed);
   const services: AppServices = {
     os: { name: options.os ?? 'android' },
     clock: clock.clock,
@@ -53,6 +69,9 @@ export function createFakeServices(
     share: share.service,
     links: links.service,
     appInfo: appInfo.service,
+    keyValue: keyValue.store,
+    database: database.service,
+    random,
   };
   return {
     services,
@@ -72,5 +91,7 @@ export function createFakeServices(
     share,
     links,
     appInfo,
+    keyValue,
+    database,
   };
 }

@@ -6,6 +6,7 @@ import type { AppLifecycle } from './appLifecycle';
 import type { Clock } from './clock';
 import type { ColorSchemeService } from './colorScheme';
 import type { DeviceInfo } from './device';
+import type { KeyValueStore } from './keyValue';
 import type { LaunchScreen } from './launchScreen';
 import type { LinkOpener } from './links';
 import type {
@@ -14,7 +15,9 @@ import type {
   PushMessageSource,
 } from './notifications';
 import type { OsInfo } from './os';
+import type { RandomSource } from './random';
 import type { ShareService } from './share';
+import type { DatabaseService } from './sqlDatabase';
 import type { StoreReviewService } from './storeReview';
 import type { UpdateService } from './updates';
 
@@ -53,4 +56,10 @@ export interface AppServices {
   links: LinkOpener;
   /** Version name and build number of the installed app. */
   appInfo: AppInfo;
+  /** Text values that outlive the process (AsyncStorage). */
+  keyValue: KeyValueStore;
+  /** Opens the SQLite question database (expo-sqlite, sql.js on the web, better-sqlite3 in Node). */
+  database: DatabaseService;
+  /** Uniform random numbers in [0, 1) (the quiz shuffles). */
+  random: RandomSource;
 }

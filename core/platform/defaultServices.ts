@@ -6,7 +6,9 @@ import { systemClock } from './clock';
 import { systemColorScheme } from './colorScheme';
 import { defaultAlerts } from './defaultAlerts';
 import { defaultAppInfo } from './defaultAppInfo';
+import { defaultDatabase } from './defaultDatabase';
 import { defaultDevice } from './defaultDevice';
+import { defaultKeyValue } from './defaultKeyValue';
 import { defaultLaunchScreen } from './defaultLaunchScreen';
 import { defaultLinks } from './defaultLinks';
 import {
@@ -18,6 +20,7 @@ import { defaultShare } from './defaultShare';
 import { defaultStoreReview } from './defaultStoreReview';
 import { defaultUpdates } from './defaultUpdates';
 import { systemOs } from './os';
+import { systemRandom } from './random';
 
 /** The real services of this platform. */
 export function createDefaultServices(): AppServices {
@@ -39,5 +42,8 @@ export function createDefaultServices(): AppServices {
     share: defaultShare,
     links: defaultLinks,
     appInfo: defaultAppInfo,
+    keyValue: defaultKeyValue,
+    database: defaultDatabase,
+    random: systemRandom,
   };
 }

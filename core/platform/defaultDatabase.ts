@@ -1,0 +1,131 @@
+import { Asset } from 'expo-asset';
+import { get as idbGet, set as idbSet } from 'idb-keyval';
+import initSqlJs from 'sql.js';
+
+import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+
+import type { DatabaseService, SqlDriver, SqlValue } from './sqlDatabase';
+import { createTransactionRunner } from './sqlTransactions';
+
+// The engine's wasm travels as a Metro asset (wasm is in metro.config.js's assetExts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SQL_WASM = require('sql.js/dist/sql-wasm-browser.wasm');
+
+type Database = initSqlJs.Database;
+type Statement = initSqlJs.Statement;
+
+const storageKey = (name: string) => `sqlite:${name}`;
+
+async function loadEngine() {
+  const asset = Asset.fromModule(SQL_WASM);
+  await asset.downloadAsync();
+  const url = asset.localUri ?? asset.uri;
+  return initSqlJs({ locateFile: () => url });
+}
+
+/**
+ * Saves the database image to IndexedDB after committed transactions: several commits in one turn
+ * of the event loop give one save, and a hidden page saves at once.
+ */
+function createPersister(db: Database, name: string) {
+  let scheduled = false;
+  let dirty = false;
+  let saving: Promise<void> = Promise.resolve();
+  const save = () => {
+    scheduled = false;
+    if (!dirty) return saving;
+    dirty = false;
+    const image = db.export();
+    saving = saving
+      .then(() => idbSet(storageKey(name), image))
+      .catch((error) => {
+        console.error('Error saving the question database', error);
+        ErrorReporter.logError(error);
+      });
+    return saving;
+  };
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') void save();
+  };
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHidden);
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', () => void save());
+  return {
+    committed() {
+      dirty = true;
+      if (scheduled) return;
+      scheduled = true;
+      setTimeout(save, 0);
+    },
+    flush: save,
+  };
+}
+
+/** The web: sql.js (SQLite in wasm, synchronous in the page), its image kept in IndexedDB. */
+export const defaultDatabase: DatabaseService = {
+  async installPackaged(file) {
+    if ((await idbGet(storageKey(file.name))) !== undefined) return;
+    const asset = Asset.fromModule(file.source as number);
+    await asset.downloadAsync();
+    const response = await fetch(asset.localUri ?? asset.uri);
+    await idbSet(storageKey(file.name), new Uint8Array(await response.arrayBuffer()));
+  },
+  async open(name) {
+    const [SQL, image] = await Promise.all([loadEngine(), idbGet<Uint8Array>(storageKey(name))]);
+    const db = new SQL.Database(image);
+    const persister = createPersister(db, name);
+    const statements = new Map<string, Statement>();
+    const prepare = (sql: string) => {
+      let statement = statements.get(sql);
+      if (!statement) {
+        statement = db.prepare(sql);
+        statements.set(sql, statement);
+      }
+      return statement;
+    };
+    const rows = <Row>(sql: string, values: readonly SqlValue[], limit: number) => {
+      const statement = prepare(sql);
+      const out: Row[] = [];
+      try {
+        statement.bind(values as SqlValue[]);
+        while (out.length < limit && statement.step()) out.push(statement.getAsObject() as Row);
+      } finally {
+        statement.reset();
+      }
+      return out;
+    };
+    const exec = (sql: string) => void db.exec(sql);
+    const runTransaction = createTransactionRunner(exec, () => persister.committed());
+    let depth = 0;
+    const inTransaction = () => depth > 0;
+    const driver: SqlDriver = {
+      exec: (sql) => {
+        exec(sql);
+        if (!inTransaction()) persister.committed();
+      },
+      run: (sql, values = []) => {
+        prepare(sql).run(values as SqlValue[]);
+        const changes = db.getRowsModified();
+        // A write outside a transaction is a commit of its own.
+        if (changes > 0 && !inTransaction()) persister.committed();
+        return { changes };
+      },
+      all: <Row>(sql: string, values: readonly SqlValue[] = []) => rows<Row>(sql, values, Infinity),
+      get: <Row>(sql: string, values: readonly SqlValue[] = []) =>
+        rows<Row>(sql, values, 1)[0] as Row | undefined,
+      transaction: (work) => {
+        depth += 1;
+        try {
+          return runTransaction(work);
+        } finally {
+          depth -= 1;
+        }
+      },
+      close: () => {
+        void persister.flush();
+        statements.forEach((s) => s.free());
+        db.close();
+      },
+    };
+    return driver;
+  },
+};

@@ -1,0 +1,7 @@
+export {
+  QuestionStore,
+  useQuestionDetails,
+  useQuestionStore,
+  useQuestionStoreInstance,
+  useQuestionStoreVersion,
+} from './QuestionStore';

@@ -1,0 +1,1 @@
+export { SettingsProvider, useSettings, type SettingsValue } from './SettingsProvider';

@@ -1,0 +1,5 @@
+export {
+  UserSettingsProvider,
+  useUserSettings,
+  type UserSettingsValue,
+} from './UserSettingsProvider';

@@ -1,0 +1,252 @@
+import type { AlertService } from '@/core/platform/alerts';
+import type { KeyValueStore } from '@/core/platform/keyValue';
+import type { OsName } from '@/core/platform/os';
+import type { RandomSource } from '@/core/platform/random';
+import type { SqlDriver } from '@/core/platform/sqlDatabase';
+import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+
+import { firstImport, upgrade } from './bankImport';
+import {
+  SELECT_QUIZ,
+  createQuizTable,
+  quizFromRow,
+  updateProgress,
+  type QuizRow,
+} from './questionTable';
+import type { QuestionBankData, Quiz, QuizProgress } from './Quiz';
+import { shuffleInPlace } from './shuffle';
+import { StorageKeys } from './storageKeys';
+
+/** The four progress counts. */
+export interface QuestionDetails {
+  /** Records whose last answer was right. */
+  correct: number;
+  /** Answered records. */
+  total: number;
+  bookmarked: number;
+  missed: number;
+}
+
+/** What a change inside the write transaction may do. */
+export interface QuizWriter {
+  /** Sets progress fields of one record; returns false when no record has this id. */
+  update(id: number, changes: Partial<QuizProgress>): boolean;
+  /** Negates the bookmark of one record; returns its new value, or null without such a record. */
+  toggleBookmark(id: number): boolean | null;
+}
+
+export interface QuestionStoreApi {
+  /** Up to `count` unanswered records, the lowest ids, in a fresh random order. */
+  getQuestions(count: number): Quiz[];
+  /** As getQuestions, within one category. */
+  getQuestionsForCategory(count: number, category: number): Quiz[];
+  /** Records due for the wrong-answers review, by id. Read again after each change. */
+  getMissed(): Quiz[];
+  /** Bookmarked records, by id. Read again after each change. */
+  getBookmarked(): Quiz[];
+  /** The current records of these ids, in this order (those that exist). */
+  getByIds(ids: readonly number[]): Quiz[];
+  getFinishedQuestions(): number;
+  getDetails(): QuestionDetails;
+  /** Asks the learner to confirm, then resets all progress. Returns once the alert is shown. */
+  resetProgress(): void;
+  /** Runs a change to one or more records as one transaction; subscribers hear of it after commit. */
+  write<T>(change: (writer: QuizWriter) => T): T;
+  /** Called after every committed change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Grows by one with every committed change. */
+  getVersion(): number;
+  /** The first import or upgrade, at most once per store; resolves when it has ended. */
+  runImportCheck(): Promise<void>;
+  /** Who resets the user progress record as part of `resetProgress` (the user progress store). */
+  setProgressResetHandler(handler: (() => void) | null): void;
+  /** False when the database could not be opened: queries give nothing, writes do nothing. */
+  readonly available: boolean;
+}
+
+export interface QuestionStoreDeps {
+  /** The open database, or null when opening it failed. */
+  db: SqlDriver | null;
+  keyValue: KeyValueStore;
+  alerts: AlertService;
+  os: { readonly name: OsName };
+  random: RandomSource;
+  bank: QuestionBankData;
+  /** Resets the user progress record; also settable later through setProgressResetHandler. */
+  onProgressReset?: () => void;
+}
+
+export const RESET_TITLE = 'Reset Progress?';
+export const RESET_MESSAGE =
+  'Are you sure you want to reset the progress? This action is irreversible.';
+export const RESET_DONE_IOS = 'All your quizzes have been reset. \n\nKeep learning!';
+export const RESET_DONE_ANDROID = 'All your quizzes have been reset. Keep learning!';
+
+// One statement, each count served by its own index.
+const DETAILS_SQL = `SELECT
+  (SELECT count(*) FROM quiz WHERE correct = 1) AS correct,
+  (SELECT count(*) FROM quiz WHERE completed = 1) AS total,
+  (SELECT count(*) FROM quiz WHERE bookmarked = 1) AS bookmarked,
+  (SELECT count(*) FROM quiz WHERE missed = 1) AS missed`;
+
+/** A decimal text read as a number; anything else is not a number. */
+function versionNumber(text: string): number {
+  return /^\s*-?\d+(\.\d+)?\s*$/.test(text) ? Number(text) : NaN;
+}
+
+/** The question store over an open database (see createQuestionStoreFromService for opening). */
+export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
+  const { keyValue, alerts, os, random, bank } = deps;
+  let db = deps.db;
+  let onProgressReset = deps.onProgressReset ?? null;
+  if (db) {
+    try {
+      createQuizTable(db);
+      db.get('SELECT count(*) AS n FROM quiz');
+    } catch (error) {
+      console.error('Error opening quiz: ', error);
+      ErrorReporter.logError(error);
+      db = null;
+    }
+  }
+  const listeners = new Set<() => void>();
+  let version = 0;
+  let importCheck: Promise<void> | null = null;
+
+  const committed = () => {
+    version += 1;
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        ErrorReporter.logError(error);
+      }
+    }
+  };
+
+  const select = (where: string, params: (string | number)[] = []) =>
+    db ? db.all<QuizRow>(`${SELECT_QUIZ} ${where}`, params).map(quizFromRow) : [];
+  const count = (where: string) =>
+    db ? (db.get<{ n: number }>(`SELECT count(*) AS n FROM quiz WHERE ${where}`)?.n ?? 0) : 0;
+  const limitOf = (n: number) => (Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0);
+  const draw = (where: string, params: (string | number)[], n: number) => {
+    const limit = limitOf(n);
+    if (limit === 0) return [];
+    return shuffleInPlace(select(`${where} ORDER BY id LIMIT ?`, [...params, limit]), random);
+  };
+
+  const writer = (open: SqlDriver): QuizWriter => ({
+    update: (id, changes) => updateProgress(open, id, changes) > 0,
+    toggleBookmark(id) {
+      const row = open.get<{ bookmarked: number }>('SELECT bookmarked FROM quiz WHERE id = ?', [
+        id,
+      ]);
+      if (!row) return null;
+      const next = row.bookmarked === 0;
+      updateProgress(open, id, { bookmarked: next });
+      return next;
+    },
+  });
+
+  function write<T>(change: (w: QuizWriter) => T): T {
+    if (!db) throw new Error('The question database is not open');
+    const open = db;
+    const result = open.transaction(() => change(writer(open)));
+    committed();
+    return result;
+  }
+
+  async function importCheckOnce(): Promise<void> {
+    if (!db) return;
+    const open = db;
+    let stored: string | null;
+    try {
+      stored = await keyValue.getItem(StorageKeys.DataVersion);
+    } catch (error) {
+      // Nothing is imported in this process; the next start tries again.
+      console.error(error);
+      ErrorReporter.logError(error);
+      return;
+    }
+    const bankVersion = bank.datasourceVersion ?? 0;
+    if (stored !== null && stored !== '') {
+      if (!(bankVersion > versionNumber(stored))) return;
+      try {
+        upgrade(open, bank);
+      } catch (error) {
+        console.error('Error during the whole import process', error);
+        ErrorReporter.logError(error);
+        return;
+      }
+    } else {
+      try {
+        firstImport(open, bank);
+      } catch (error) {
+        console.error(error);
+        ErrorReporter.logError(error);
+        return;
+      }
+    }
+    committed();
+    keyValue.setItem(StorageKeys.DataVersion, String(bankVersion)).catch(() => undefined);
+  }
+
+  function doReset() {
+    try {
+      write(() => {
+        db!.run(
+          'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL',
+        );
+      });
+    } catch (error) {
+      console.error(error);
+      ErrorReporter.logError(error);
+      return;
+    }
+    onProgressReset?.();
+    alerts.show(os.name === 'ios' ? RESET_DONE_IOS : RESET_DONE_ANDROID);
+  }
+
+  return {
+    get available() {
+      return db !== null;
+    },
+    getQuestions: (n) => draw('WHERE completed = 0', [], n),
+    getQuestionsForCategory: (n, category) =>
+      draw('WHERE completed = 0 AND category = ?', [category], n),
+    getMissed: () => select('WHERE missed = 1 ORDER BY id'),
+    getBookmarked: () => select('WHERE bookmarked = 1 ORDER BY id'),
+    getByIds(ids) {
+      if (!db || ids.length === 0) return [];
+      const byId = new Map(
+        select(`WHERE id IN (${ids.map(() => '?').join(', ')})`, [...ids]).map((q) => [q.id, q]),
+      );
+      return ids.flatMap((id) => byId.get(id) ?? []);
+    },
+    getFinishedQuestions: () => count('completed = 1'),
+    getDetails(): QuestionDetails {
+      const none = { correct: 0, total: 0, bookmarked: 0, missed: 0 };
+      return (db && db.get<QuestionDetails>(DETAILS_SQL)) || none;
+    },
+    resetProgress() {
+      alerts.show(RESET_TITLE, RESET_MESSAGE, [
+        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+        { text: 'Reset', style: 'destructive', onPress: doReset },
+      ]);
+    },
+    write,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    getVersion: () => version,
+    runImportCheck() {
+      // The flag is set before the read starts, so a second screen never starts a second check.
+      importCheck ??= importCheckOnce();
+      return importCheck;
+    },
+    setProgressResetHandler(handler) {
+      onProgressReset = handler;
+    },
+  };
+}

@@ -1,0 +1,213 @@
+import { fixtureBank, fixtureEntry } from '@/test/questionBankFixture';
+import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
+
+import type { Quiz } from './Quiz';
+
+let output: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  output = captureConsole();
+});
+afterEach(() => output.restore());
+
+const allRecords = (db: ReturnType<typeof makeQuestionStore>['db']) =>
+  db!.all<{ id: number }>('SELECT id FROM quiz ORDER BY id').map((r) => r.id);
+
+describe('first import', () => {
+  it('creates a record per entry with the progress defaults, answers in bank order, and stores the version', async () => {
+    const bank = fixtureBank([7, 1, 4]);
+    const { store, kv } = makeQuestionStore({ bank });
+    const heard = jest.fn();
+    store.subscribe(heard);
+    await store.runImportCheck();
+    const records = store.getByIds([7, 1, 4]);
+    expect(records.map((r) => r.id)).toEqual([7, 1, 4]);
+    for (const [i, record] of records.entries()) {
+      expect(record).toEqual<Quiz>({
+        ...bank.quizQuestions[i],
+        completed: false,
+        attemptedAnswer: null,
+        correct: null,
+        incorrect: null,
+        missed: false,
+        bookmarked: false,
+      });
+    }
+    expect(kv.data.get('DataVersion')).toBe('121');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs once per store even when several screens ask at the same time', async () => {
+    const { store, kv } = makeQuestionStore({ bank: fixtureBank(3) });
+    await Promise.all([store.runImportCheck(), store.runImportCheck()]);
+    await store.runImportCheck();
+    expect(kv.reads.filter((k) => k === 'DataVersion')).toHaveLength(1);
+  });
+
+  it('skips a duplicate id and an entry that cannot be stored, logs and reports each, imports the rest', async () => {
+    const bank = fixtureBank([1, 2, 3]);
+    const duplicate = fixtureEntry(1, { content: 'A second question 1' });
+    const broken = { ...fixtureEntry(5), content: null as unknown as string };
+    const withFaults = {
+      ...bank,
+      quizQuestions: [...bank.quizQuestions, duplicate, broken, fixtureEntry(6)],
+    };
+    const { store, kv, crash, db } = makeQuestionStore({ bank: withFaults });
+    await store.runImportCheck();
+    expect(allRecords(db)).toEqual([1, 2, 3, 6]);
+    expect(store.getByIds([1])[0].content).toBe('Question 1?');
+    expect(crash.errors).toHaveLength(2);
+    expect(output.errors).toHaveLength(2);
+    expect(kv.data.get('DataVersion')).toBe('121');
+  });
+
+  it('with DataVersion absent over existing questions, keeps every record and its progress and writes the version', async () => {
+    const bank = fixtureBank(4);
+    const { store, db, crash } = makeQuestionStore({ bank });
+    await store.runImportCheck();
+    answer(store, 2, false);
+    const again = makeQuestionStore({ bank, db });
+    await again.store.runImportCheck();
+    expect(again.crash.errors).toHaveLength(4);
+    expect(crash.errors).toHaveLength(0);
+    expect(again.store.getByIds([2])[0]).toMatchObject({ completed: true, missed: true });
+    expect(again.kv.data.get('DataVersion')).toBe('121');
+  });
+
+  it('writes "0" for a bank without a version', async () => {
+    const bank = { ...fixtureBank(1), datasourceVersion: undefined as unknown as number };
+    const { store, kv } = makeQuestionStore({ bank });
+    await store.runImportCheck();
+    expect(kv.data.get('DataVersion')).toBe('0');
+  });
+
+  it('imports nothing in this process when reading DataVersion fails', async () => {
+    const { store, kv, crash, db } = makeQuestionStore({ bank: fixtureBank(3) });
+    kv.control.failReads = true;
+    await store.runImportCheck();
+    kv.control.failReads = false;
+    await store.runImportCheck();
+    expect(allRecords(db)).toEqual([]);
+    expect(kv.data.has('DataVersion')).toBe(false);
+    expect(crash.errors).toHaveLength(1);
+  });
+});
+
+describe('stored versions that change nothing', () => {
+  it.each(['121', '200', 'abc', '12x', ' '])(
+    'DataVersion %j leaves the database and the key as they are',
+    async (version) => {
+      const old = makeQuestionStore({ bank: fixtureBank(3, 120) });
+      await old.store.runImportCheck();
+      answer(old.store, 1, true);
+      old.store.write((w) => w.toggleBookmark(2));
+      const { store, kv, db } = makeQuestionStore({
+        bank: fixtureBank(6),
+        db: old.db,
+        stored: { DataVersion: version },
+      });
+      await store.runImportCheck();
+      expect(allRecords(db)).toEqual([1, 2, 3]);
+      expect(store.getDetails()).toEqual({ correct: 1, total: 1, bookmarked: 1, missed: 0 });
+      expect(kv.writes).toEqual([]);
+    },
+  );
+});
+
+describe('upgrade', () => {
+  async function answeredOldDatabase() {
+    const old = makeQuestionStore({ bank: fixtureBank(10, 120) });
+    await old.store.runImportCheck();
+    answer(old.store, 5, true, 'q5 answer 1');
+    answer(old.store, 7, false, 'q7 answer 2');
+    answer(old.store, 9, false, 'q9 answer 0');
+    old.store.write((w) => {
+      w.toggleBookmark(7);
+      w.toggleBookmark(3);
+    });
+    return old;
+  }
+
+  it('from "120" keeps every answered record whole, also one dropped from the bank, and drops unanswered bookmarks', async () => {
+    const old = await answeredOldDatabase();
+    const before = old.store.getByIds([5, 7, 9]);
+    const bank = fixtureBank([1, 2, 3, 4, 5, 6, 7, 8, 11], 121, (id) => ({
+      content: `New text ${id}?`,
+    }));
+    const { store, kv, db } = makeQuestionStore({
+      bank,
+      db: old.db,
+      stored: { DataVersion: '120' },
+    });
+    const heard = jest.fn();
+    store.subscribe(heard);
+    await store.runImportCheck();
+    expect(allRecords(db)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 11]);
+    expect(store.getByIds([5, 7, 9])).toEqual(before);
+    expect(store.getByIds([9])[0].content).toBe('Question 9?');
+    expect(store.getByIds([3])[0]).toMatchObject({ content: 'New text 3?', bookmarked: false });
+    expect(store.getDetails()).toEqual({ correct: 1, total: 3, bookmarked: 1, missed: 2 });
+    expect(kv.data.get('DataVersion')).toBe('121');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a new entry that cannot be stored with its prefix and goes on', async () => {
+    const old = await answeredOldDatabase();
+    const bank = fixtureBank([1, 2, 2, 3], 121);
+    const { store, crash, kv } = makeQuestionStore({
+      bank,
+      db: old.db,
+      stored: { DataVersion: '120' },
+    });
+    await store.runImportCheck();
+    expect(output.errorTexts()).toEqual(['Error importing the question: ']);
+    expect(output.errors[0][1]).toEqual(fixtureEntry(2));
+    expect(crash.errors).toHaveLength(1);
+    expect(kv.data.get('DataVersion')).toBe('121');
+  });
+
+  it('rolls everything back on a failure midway, reports it and leaves DataVersion for the next start', async () => {
+    const old = await answeredOldDatabase();
+    const before = old.db!.all('SELECT * FROM quiz ORDER BY id');
+    const entries = fixtureBank(12, 121).quizQuestions;
+    const failingList = {
+      *[Symbol.iterator]() {
+        yield entries[0];
+        yield entries[1];
+        throw new Error('bank unreadable');
+      },
+    } as unknown as typeof entries;
+    const { store, kv, crash, db } = makeQuestionStore({
+      bank: { datasourceVersion: 121, quizQuestions: failingList },
+      db: old.db,
+      stored: { DataVersion: '120' },
+    });
+    await store.runImportCheck();
+    expect(db!.all('SELECT * FROM quiz ORDER BY id')).toEqual(before);
+    expect(output.errorTexts()).toEqual(['Error during the whole import process']);
+    expect(crash.errors.map((e) => e.message)).toEqual(['bank unreadable']);
+    expect(kv.data.get('DataVersion')).toBe('120');
+
+    const retry = makeQuestionStore({ bank: fixtureBank(12), db, stored: { DataVersion: '120' } });
+    await retry.store.runImportCheck();
+    expect(retry.store.getDetails().total).toBe(3);
+    expect(retry.kv.data.get('DataVersion')).toBe('121');
+  });
+});
+
+describe('opening', () => {
+  it('logs "Error opening quiz: " when the table cannot be reached, then answers with nothing and never imports', async () => {
+    const failing = {
+      exec: () => {
+        throw new Error('disk I/O error');
+      },
+    } as never;
+    const { store, kv, crash } = makeQuestionStore({ bank: fixtureBank(3), db: failing });
+    await store.runImportCheck();
+    expect(output.errorTexts()).toEqual(['Error opening quiz: ']);
+    expect(crash.errors).toHaveLength(1);
+    expect(store.available).toBe(false);
+    expect(store.getQuestions(5)).toEqual([]);
+    expect(store.getDetails()).toEqual({ correct: 0, total: 0, bookmarked: 0, missed: 0 });
+    expect(kv.reads).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import type { SqlDriver, SqlValue } from '@/core/platform/sqlDatabase';
+
+import type { Answer, Quiz, QuizProgress } from './Quiz';
+
+/**
+ * The `quiz` table: one row per question, `answers` as JSON text in stored order. The indexes serve
+ * the counts that home and stats recompute on every redraw and the lowest-unanswered-ids picks.
+ */
+export const QUIZ_SCHEMA = `
+CREATE TABLE IF NOT EXISTS quiz (
+  id INTEGER PRIMARY KEY,
+  content TEXT NOT NULL,
+  difficulty INTEGER NOT NULL,
+  category INTEGER NOT NULL,
+  answers TEXT NOT NULL DEFAULT '[]',
+  completed INTEGER NOT NULL DEFAULT 0,
+  attemptedAnswer TEXT,
+  correct INTEGER,
+  incorrect INTEGER,
+  missed INTEGER NOT NULL DEFAULT 0,
+  bookmarked INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS quiz_difficulty ON quiz (difficulty);
+CREATE INDEX IF NOT EXISTS quiz_completed ON quiz (completed);
+CREATE INDEX IF NOT EXISTS quiz_correct ON quiz (correct);
+CREATE INDEX IF NOT EXISTS quiz_incorrect ON quiz (incorrect);
+CREATE INDEX IF NOT EXISTS quiz_missed ON quiz (missed);
+CREATE INDEX IF NOT EXISTS quiz_bookmarked ON quiz (bookmarked);
+CREATE INDEX IF NOT EXISTS quiz_category_completed ON quiz (category, completed);
+`;
+
+const COLUMNS =
+  'id, content, difficulty, category, answers, completed, attemptedAnswer, correct, incorrect, missed, bookmarked';
+
+export const INSERT_QUIZ = `INSERT INTO quiz (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+/** Writes a whole record under its id, replacing the record that holds that id. */
+export const PUT_QUIZ = `INSERT OR REPLACE INTO quiz (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+export const SELECT_QUIZ = `SELECT ${COLUMNS} FROM quiz`;
+
+export interface QuizRow {
+  id: number;
+  content: string;
+  difficulty: number;
+  category: number;
+  answers: string;
+  completed: number;
+  attemptedAnswer: string | null;
+  correct: number | null;
+  incorrect: number | null;
+  missed: number;
+  bookmarked: number;
+}
+
+const flag = (value: boolean | null): number | null => (value === null ? null : value ? 1 : 0);
+const nullableBool = (value: number | null): boolean | null =>
+  value === null ? null : value !== 0;
+
+/** The bound values of a record, in column order. Throws on a record that cannot be stored. */
+export function quizValues(quiz: Quiz): SqlValue[] {
+  const answers = JSON.stringify(quiz.answers);
+  if (typeof answers !== 'string') throw new Error(`question ${quiz.id} has no list of answers`);
+  return [
+    quiz.id ?? null,
+    quiz.content ?? null,
+    quiz.difficulty ?? null,
+    quiz.category ?? null,
+    answers,
+    quiz.completed ? 1 : 0,
+    quiz.attemptedAnswer ?? null,
+    flag(quiz.correct ?? null),
+    flag(quiz.incorrect ?? null),
+    quiz.missed ? 1 : 0,
+    quiz.bookmarked ? 1 : 0,
+  ];
+}
+
+export function quizFromRow(row: QuizRow): Quiz {
+  return {
+    id: row.id,
+    content: row.content,
+    difficulty: row.difficulty,
+    category: row.category,
+    answers: JSON.parse(row.answers) as Answer[],
+    completed: row.completed !== 0,
+    attemptedAnswer: row.attemptedAnswer,
+    correct: nullableBool(row.correct),
+    incorrect: nullableBool(row.incorrect),
+    missed: row.missed !== 0,
+    bookmarked: row.bookmarked !== 0,
+  };
+}
+
+const PROGRESS_COLUMNS: readonly (keyof QuizProgress)[] = [
+  'completed',
+  'attemptedAnswer',
+  'correct',
+  'incorrect',
+  'missed',
+  'bookmarked',
+];
+
+/** Writes the given progress fields of one record; column names come from the fixed list only. */
+export function updateProgress(db: SqlDriver, id: number, changes: Partial<QuizProgress>): number {
+  const columns = PROGRESS_COLUMNS.filter((c) => c in changes);
+  if (columns.length === 0) return 0;
+  const values: SqlValue[] = columns.map((c) => {
+    const value = changes[c];
+    if (c === 'attemptedAnswer') return (value as string | null | undefined) ?? null;
+    if (c === 'correct' || c === 'incorrect') return flag((value as boolean | null) ?? null);
+    return value ? 1 : 0;
+  });
+  const sql = `UPDATE quiz SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`;
+  return db.run(sql, [...values, id]).changes;
+}
+
+export function createQuizTable(db: SqlDriver) {
+  db.exec(QUIZ_SCHEMA);
+}

@@ -1,0 +1,7 @@
+/** Keys of the key-value store written or read by the stores of this folder. */
+export const StorageKeys = {
+  DataVersion: 'DataVersion',
+  userDetails: 'userDetails',
+  isOnboardingDone: 'isOnboardingDone',
+  settings: 'settings',
+} as const;

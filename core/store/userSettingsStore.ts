@@ -1,0 +1,85 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { KeyValueStore } from '@/core/platform/keyValue';
+import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+
+import { StorageKeys } from './storageKeys';
+import { parseStoredRecord, writeAndForget } from './storedRecord';
+import { defaultUserDetails, type UserDetails } from './userDetails';
+
+export type UserDetailsUpdate = UserDetails | ((current: UserDetails) => UserDetails);
+
+export interface UserSettingsState {
+  userDetails: UserDetails;
+  isOnboardingDone: boolean;
+  /** Replaces the record (a new one, or an update of the current one) and stores it. */
+  setUserDetails(value: UserDetailsUpdate): void;
+  /** Changes the in-memory flag only; the onboarding writes the key itself. */
+  setIsOnboarding(flag: boolean): void;
+}
+
+export type UserSettingsStore = StoreApi<UserSettingsState> & {
+  /** Starts the two start-up reads; resolves when both have completed. Runs once. */
+  start(): Promise<void>;
+};
+
+/**
+ * The learner's progress record and the onboarding flag. Defaults in memory until the stored
+ * record is read; from then on every change is written whole. Updates apply in call order, each
+ * to the result of the one before, also several in one step.
+ */
+export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): UserSettingsStore {
+  const { keyValue } = deps;
+  // Writes start only once the stored record has been read (or found absent or unreadable as
+  // JSON), so the start-up defaults never overwrite a stored record. After a failed read nothing
+  // is written: the stored record may be sound and stays as it was.
+  let persist = false;
+  const store = createStore<UserSettingsState>()((set, get) => ({
+    userDetails: defaultUserDetails,
+    isOnboardingDone: false,
+    setUserDetails(value) {
+      const next = typeof value === 'function' ? value(get().userDetails) : value;
+      set({ userDetails: next });
+      if (persist) writeAndForget(keyValue.setItem(StorageKeys.userDetails, JSON.stringify(next)));
+    },
+    setIsOnboarding(flag) {
+      set({ isOnboardingDone: flag });
+    },
+  }));
+
+  let started: Promise<void> | null = null;
+  function readAll(): Promise<void> {
+    const details = keyValue.getItem(StorageKeys.userDetails).then(
+      (text) => {
+        if (text !== null) {
+          const parsed = parseStoredRecord<UserDetails>(StorageKeys.userDetails, text);
+          if (parsed) store.setState({ userDetails: parsed });
+        } else {
+          writeAndForget(
+            keyValue.setItem(StorageKeys.userDetails, JSON.stringify(defaultUserDetails)),
+          );
+        }
+        persist = true;
+      },
+      (error) => {
+        console.error(error);
+        ErrorReporter.logError(error);
+      },
+    );
+    const flag = keyValue.getItem(StorageKeys.isOnboardingDone).then(
+      (text) => store.setState({ isOnboardingDone: text === 'true' }),
+      (error) => {
+        console.error(error);
+        ErrorReporter.logError(error);
+      },
+    );
+    return Promise.all([details, flag]).then(() => undefined);
+  }
+
+  return Object.assign(store, {
+    start() {
+      started ??= readAll();
+      return started;
+    },
+  });
+}

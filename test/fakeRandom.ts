@@ -1,0 +1,13 @@
+import type { RandomSource } from '@/core/platform/random';
+
+/** A seeded uniform source (mulberry32), so shuffles repeat from run to run. */
+export function createSeededRandom(seed = 1): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
