@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -9,7 +9,7 @@ const smallWidth = 6;
 /** One page bar: wide and dark when its page is on show, narrow and teal otherwise. */
 export function Paginator({ isActive, testID }: { isActive: boolean; testID?: string }) {
   const { theme } = useTheme();
-  const progress = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
     // Width and colour cannot run on the native driver.
     Animated.spring(progress, { toValue: isActive ? 1 : 0, useNativeDriver: false }).start();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useServices } from '@/core/platform/ServicesContext';
-import { useUserSettings } from '@/core/store/UserSettingsProvider';
+import { StorageKeys, useUserSettings } from '@/core/store';
 import { ErrorReporter } from '@/core/telemetry';
 
-export const ONBOARDING_DONE_KEY = 'isOnboardingDone';
+export const ONBOARDING_DONE_KEY = StorageKeys.isOnboardingDone;
 
 /**
  * What the last goal page does: start storing "true" under the onboarding key, then set the flag

@@ -1,4 +1,4 @@
-import { useSettings } from '@/core/store/SettingsProvider';
+import { useSettings } from '@/core/store';
 
 import type { GoalSettings } from './goalChoice';
 

@@ -1,6 +1,12 @@
-import { useQuestionStore } from '@/core/store/QuestionStore';
+import { useCallback } from 'react';
 
-/** The question store's reset: it asks the learner to confirm, then resets all progress. */
+import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
+
+/**
+ * The question store's reset: it asks the learner to confirm, then resets all progress. Read
+ * without following the store's changes, as the settings screen shows none of its counts.
+ */
 export function useResetProgress(): () => void {
-  return useQuestionStore().resetProgress;
+  const store = useQuestionStoreInstance();
+  return useCallback(() => store.resetProgress(), [store]);
 }
