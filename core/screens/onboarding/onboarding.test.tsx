@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, StyleSheet } from 'react-native';
+
+import { Onboarding } from '@/core/config/routes';
+import { useUserSettings } from '@/core/store';
+import { LightTheme } from '@/core/theme/palettes';
+import { createFakeServices } from '@/test/fakeServices';
+
+import { DailyQuestions } from './DailyQuestions';
+import { renderGoalScreens, settleStores, storedSettings } from './goalTestProviders';
+import { OnboardingSelection } from './OnboardingSelection';
+import { OnboardingStart } from './OnboardingStart';
+import { ScoreGoal } from './ScoreGoal';
+
+function FlagProbe() {
+  const { isOnboardingDone } = useUserSettings();
+  return <Text testID="flag">{String(isOnboardingDone)}</Text>;
+}
+
+const button = () => screen.getByTestId('onboarding-next');
+const isDisabled = () => button().props.accessibilityState.disabled === true;
+const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+
+async function renderPager(stored?: Record<string, string>) {
+  const fakes = createFakeServices({ stored });
+  return renderGoalScreens(
+    { [Onboarding.Selection]: OnboardingSelection },
+    { fakes },
+    <FlagProbe />,
+  );
+}
+
+describe('goal pager', () => {
+  it('keeps "Next" disabled until a daily goal is chosen, then enables it at once', async () => {
+    const { keyValue } = await renderPager();
+    expect(button()).toHaveTextContent('Next');
+    expect(isDisabled()).toBe(true);
+    expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe(
+      LightTheme.getDisabledBackgroundColor(),
+    );
+    fireEvent.press(button());
+    expect(screen.queryByTestId('onboarding-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('daily-questions-options-regular'));
+    expect(isDisabled()).toBe(false);
+    expect(isMarked('daily-questions-options-regular')).toBe(true);
+    await settleStores();
+    expect(JSON.parse(keyValue.data.get('settings')!)).toEqual({
+      questions: 'Regular',
+      goal: null,
+      localPushReminder: null,
+    });
+  });
+
+  it('walks forward and back keeping both choices, then completes', async () => {
+    const fakes = await renderPager();
+    fireEvent.press(screen.getByTestId('daily-questions-options-serious'));
+    fireEvent.press(button());
+    expect(button()).toHaveTextContent("Let's Go!");
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId('onboarding-page-1').props.accessibilityState.selected).toBe(true);
+
+    fireEvent.press(screen.getByTestId('score-goal-options-hard'));
+    fireEvent.press(screen.getByTestId('onboarding-back'));
+    expect(button()).toHaveTextContent('Next');
+    expect(isDisabled()).toBe(false);
+    expect(isMarked('daily-questions-options-serious')).toBe(true);
+    await settleStores();
+    expect(storedSettings(fakes)).toEqual({
+      questions: 'Serious',
+      goal: 'Hard',
+      localPushReminder: null,
+    });
+
+    fireEvent.press(button());
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    fireEvent.press(button());
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    await settleStores();
+    expect(fakes.keyValue.data.get('isOnboardingDone')).toBe('true');
+    // Completion writes nothing into the settings record.
+    expect(fakes.keyValue.writes.filter((w) => w.key === 'settings')).toHaveLength(2);
+  });
+
+  it('opens an unfinished earlier run with its choice marked and "Next" enabled', async () => {
+    await renderPager({
+      settings: JSON.stringify({ questions: 'Extreme', goal: null, localPushReminder: null }),
+    });
+    expect(isMarked('daily-questions-options-extreme')).toBe(true);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('still sets the flag for this run when storing it fails', async () => {
+    const fakes = await renderPager({
+      settings: JSON.stringify({ questions: 'Casual', goal: 'Easy', localPushReminder: null }),
+    });
+    fireEvent.press(button());
+    fakes.keyValue.control.failWrites = true;
+    fireEvent.press(button());
+    await settleStores();
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    expect(fakes.keyValue.data.has('isOnboardingDone')).toBe(false);
+    expect(fakes.crash.errors).toHaveLength(1);
+  });
+});
+
+describe('goal pickers', () => {
+  function BothPickers() {
+    return (
+      <>
+        <DailyQuestions />
+        <ScoreGoal />
+      </>
+    );
+  }
+
+  it('keeps two choices made in one step, each derived from the latest record', async () => {
+    const fakes = await renderGoalScreens({ Both: BothPickers });
+    act(() => {
+      fireEvent.press(screen.getByTestId('daily-questions-options-serious'));
+      fireEvent.press(screen.getByTestId('score-goal-options-hard'));
+    });
+    await settleStores();
+    expect(storedSettings(fakes)).toEqual({
+      questions: 'Serious',
+      goal: 'Hard',
+      localPushReminder: null,
+    });
+    expect(isMarked('daily-questions-options-serious')).toBe(true);
+    expect(isMarked('score-goal-options-hard')).toBe(true);
+  });
+
+  it('marks nothing for a stored selector outside the table', async () => {
+    await renderGoalScreens(
+      { Both: BothPickers },
+      {
+        fakeOptions: {
+          stored: {
+            settings: JSON.stringify({
+              questions: 'Daily',
+              goal: 'Hardest',
+              localPushReminder: null,
+            }),
+          },
+        },
+      },
+    );
+    expect(screen.queryAllByTestId(/-checkmark$/)).toHaveLength(0);
+  });
+});
+
+describe('welcome screen', () => {
+  it('shows the benefits and names, and "Get Started" replaces it with the goal pages', async () => {
+    const { navigation } = await renderGoalScreens({
+      [Onboarding.Start]: OnboardingStart,
+      [Onboarding.Selection]: OnboardingSelection,
+    });
+    expect(screen.getByText('STUDY SMARTER')).toBeTruthy();
+    expect(screen.getByText('Study anytime, anywhere')).toBeTruthy();
+    expect(screen.getAllByTestId('checkmark-row').map((row) => row.children.length)).toHaveLength(
+      4,
+    );
+    expect(screen.getByText('Available Offline, Anytime, Anywhere')).toBeTruthy();
+    expect(screen.getByTestId('app-name')).toHaveTextContent('Velmora Exam');
+    expect(screen.getByTestId('app-name-short')).toHaveTextContent('(VLX-01)');
+    fireEvent.press(screen.getByTestId('onboarding-get-started'));
+    await settleStores();
+    expect(navigation.getCurrentRoute()?.name).toBe(Onboarding.Selection);
+    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([Onboarding.Selection]);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});
