@@ -8,8 +8,8 @@ import { installServices } from '@/core/app/installServices';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { QuestionStore, SettingsProvider, UserSettingsProvider } from '@/core/store';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
-import { fixtureBank } from '@/test/questionBankFixture';
 import { createFakeServices } from '@/test/fakeServices';
+import { fixtureBank } from '@/test/questionBankFixture';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
