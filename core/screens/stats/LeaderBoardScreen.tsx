@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { TotalProgress } from '@/core/components/TotalProgress';
+import { Quiz } from '@/core/config/routes';
+import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { Fonts } from '@/core/theme/Fonts';
+import { getImages } from '@/core/theme/images';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { getStatsTiles } from './getStatsTiles';
+
+/** The statistics tab: the learner's totals as tiles, then the total progress row. */
+export function LeaderBoardScreen() {
+  const navigation = useNavigation();
+  const store = useQuestionStore();
+  const { userDetails } = useUserSettings();
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+
+  // The counts are kept between visits and read again whenever the tab gains or loses focus, so
+  // answers given from another tab and a reset of progress show on the next visit.
+  const [details, setDetails] = useState(() => store.getDetails());
+  useEffect(() => {
+    const refresh = () => setDetails(store.getDetails());
+    const offFocus = navigation.addListener('focus', refresh);
+    const offBlur = navigation.addListener('blur', refresh);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, store]);
+
+  const openWrongAnswers = () => {
+    if (details.missed === 0) navigation.navigate(Quiz.QuizEmptyMissed);
+    else navigation.navigate(Quiz.Quiz, { missed: true });
+  };
+
+  const images = getImages();
+  return (
+    <ScrollView
+      testID="screen-leaderboard"
+      style={{ backgroundColor: theme.getBackgroundColor() }}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+    >
+      <Image
+        source={tablet ? images.stats_image_ipad : images.stats_image}
+        style={tablet ? styles.pictureTablet : styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text
+        style={[
+          tablet ? Fonts.bold22 : Fonts.bold16,
+          styles.label,
+          { color: theme.getBluishTextColor() },
+        ]}
+        accessibilityRole="header"
+      >
+        YOUR STATS
+      </Text>
+      {getStatsTiles({
+        correct: details.correct,
+        missed: details.missed,
+        longestStreak: userDetails.longestStreak,
+        totalTime: userDetails.totalTime,
+        tablet,
+        screenWidth: SCREEN_WIDTH,
+        onPressWrongAnswers: openWrongAnswers,
+      })}
+      <TotalProgress correct={details.correct} total={details.total} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 24 },
+  picture: { width: 280, height: 200, marginTop: 24 },
+  pictureTablet: { width: 520, height: 320, marginTop: 32 },
+  label: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 8, marginHorizontal: '5%' },
+});
