@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Onboarding, Quiz, Root } from '@/core/config/routes';
 import { HomeScreen } from '@/core/screens/home/HomeScreen';
+import { QuizEmptyBookmarked } from '@/core/screens/quiz/end/QuizEmptyBookmarked';
+import { QuizEmptyMissed } from '@/core/screens/quiz/end/QuizEmptyMissed';
+import { QuizEndBookmarked } from '@/core/screens/quiz/end/QuizEndBookmarked';
+import { QuizEndDaily } from '@/core/screens/quiz/end/QuizEndDaily';
+import { QuizEndMissed } from '@/core/screens/quiz/end/QuizEndMissed';
+import { QuizEndTimed } from '@/core/screens/quiz/end/QuizEndTimed';
+import { QuizScreen } from '@/core/screens/quiz/QuizScreen';
 
 import { OnboardingPlaceholder } from './placeholders/OnboardingPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -33,13 +40,13 @@ export function topicsScreenFor(packageId: string): ScreenComponent {
 }
 
 export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenComponent> = {
-  [Quiz.Quiz]: PlaceholderScreen,
-  [Quiz.QuizEmptyBookmarked]: PlaceholderScreen,
-  [Quiz.QuizEmptyMissed]: PlaceholderScreen,
-  [Quiz.QuizEndMissed]: PlaceholderScreen,
-  [Quiz.QuizEndBookmarked]: PlaceholderScreen,
-  [Quiz.QuizEndTimed]: PlaceholderScreen,
-  [Quiz.QuizEndDaily]: PlaceholderScreen,
+  [Quiz.Quiz]: QuizScreen,
+  [Quiz.QuizEmptyBookmarked]: QuizEmptyBookmarked,
+  [Quiz.QuizEmptyMissed]: QuizEmptyMissed,
+  [Quiz.QuizEndMissed]: QuizEndMissed,
+  [Quiz.QuizEndBookmarked]: QuizEndBookmarked,
+  [Quiz.QuizEndTimed]: QuizEndTimed,
+  [Quiz.QuizEndDaily]: QuizEndDaily,
 };
 
 export const OnboardingScreens: Record<

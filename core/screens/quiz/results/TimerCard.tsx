@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
 import { HourGlass } from '@/core/components/icons';
+import { DateUtils } from '@/core/store/DateUtils';
 import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { formatQuizTime } from '../formatQuizTime';
 import { ResultCard } from './ResultCard';
 import { formatTimeTaken } from './resultValues';
 
@@ -21,7 +21,7 @@ export function TimerCard({ timeTaken }: { timeTaken: number | string | null | u
           testID="timer-card-value"
           style={[Fonts.extrabold30, { color: theme.getTextColor() }]}
         >
-          {formatTimeTaken(timeTaken, formatQuizTime)}
+          {formatTimeTaken(timeTaken, DateUtils.getFormatedTime)}
         </Text>
       }
       bottomLabel="Minutes"

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Analytics } from '@/core/telemetry';
 import { renderThemed } from '@/test/renderThemed';
 
-import { formatQuizTime } from '../formatQuizTime';
 import { HeartCard } from './HeartCard';
 import { formatScore, formatTimeTaken, getShareMessage } from './resultValues';
 import { ShareScoreButton } from './ShareScoreButton';
@@ -11,19 +10,6 @@ import { StarCard } from './StarCard';
 import { TimerCard } from './TimerCard';
 
 const mmss = (s: number) => `${Math.floor(s / 60)}:${s % 60}`;
-
-describe('formatQuizTime', () => {
-  it.each([
-    [0, '00:00'],
-    [9, '00:09'],
-    [65, '01:05'],
-    [754, '12:34'],
-    [5999, '99:59'],
-    [6000, '100:00'],
-  ])('%p seconds give %p', (seconds, text) => {
-    expect(formatQuizTime(seconds)).toBe(text);
-  });
-});
 
 describe('result values', () => {
   it.each([

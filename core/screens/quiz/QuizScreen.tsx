@@ -1,0 +1,71 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '@/core/app/navigationTypes';
+import { AppConfig } from '@/core/config';
+import { useServices } from '@/core/platform/ServicesContext';
+import { DateUtils } from '@/core/store/DateUtils';
+import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { Analytics } from '@/core/telemetry';
+
+import { resolveRunConfig } from './engine/runConfig';
+import type { RunOutlets } from './engine/runController';
+import { storeRunSource } from './engine/storeRunSource';
+import { goHome } from './goHome';
+import { QuizRunView } from './QuizRunView';
+
+/** The screen of the route "Quiz": one run of the quiz engine over the app's stores. */
+export function QuizScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Quiz'>>();
+  const services = useServices();
+  const store = useQuestionStore();
+  const { setUserDetails } = useUserSettings();
+
+  // The kind of run and its source are fixed when the route opens.
+  const [source] = useState(() => storeRunSource(store));
+  const [config] = useState(() =>
+    resolveRunConfig(
+      route.params,
+      { category: QuizLaunchParams.category, isDailyQuiz: QuizLaunchParams.isDailyQuiz },
+      AppConfig,
+    ),
+  );
+  const [outlets] = useState<Omit<RunOutlets, 'scrollToTop'>>(() => ({
+    now: () => services.clock.now(),
+    updateUserDetails: (update) => setUserDetails(update),
+    replace: (name, result) =>
+      navigation.dispatch({ type: 'REPLACE', payload: { name, params: result } }),
+    leaveForHome: () => goHome(navigation),
+    showNoQuestionsAlert: () =>
+      services.alerts.show(
+        'No questions found',
+        'Reset Progress to be able to again take the questions.',
+        [
+          { text: 'Go Home', onPress: () => goHome(navigation) },
+          {
+            text: 'Reset Progress',
+            onPress: () => {
+              // The store asks for its own confirmation; Home opens at once, without waiting for it.
+              store.resetProgress();
+              goHome(navigation);
+            },
+          },
+        ],
+      ),
+    logAnswered: () => Analytics.logEvent(Analytics.EVENTS.ANSWERED_QUESTION),
+  }));
+
+  return (
+    <QuizRunView
+      source={source}
+      config={config}
+      clock={services.clock}
+      outlets={outlets}
+      navigation={navigation}
+      formatTime={DateUtils.getFormatedTime}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getImages } from '@/core/theme/images';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+export interface EndScreenFrameProps {
+  picture: 'quiz_end_image' | 'empty_review_logo';
+  /** Drawn above the picture (the back control of the empty screens). */
+  top?: ReactNode;
+  /** A fixed distance from the top instead of the status area's height. */
+  topOffset?: number;
+  children: ReactNode;
+  testID: string;
+}
+
+// Design sizes of the pictures (phone / tablet), so they keep their aspect ratio.
+const PICTURE_SIZE = {
+  quiz_end_image: { phone: [400, 300], tablet: [640, 300] },
+  empty_review_logo: { phone: [360, 300], tablet: [560, 300] },
+} as const;
+
+/** The scrolling page of the end and empty screens: background, picture, then their content. */
+export function EndScreenFrame({ picture, top, topOffset, children, testID }: EndScreenFrameProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const insets = useSafeAreaInsets();
+  const [width, height] = PICTURE_SIZE[picture][tablet ? 'tablet' : 'phone'];
+  const key = tablet ? (`${picture}_ipad` as const) : picture;
+  return (
+    <ScrollView
+      testID={testID}
+      bounces={false}
+      overScrollMode="never"
+      style={{ backgroundColor: theme.getBackgroundColor() }}
+      contentContainerStyle={[styles.content, { paddingTop: topOffset ?? insets.top }]}
+    >
+      {top}
+      <View style={styles.centre}>
+        <Image
+          source={getImages()[key]}
+          style={[styles.picture, { maxWidth: width, aspectRatio: width / height }]}
+          resizeMode="contain"
+          testID={`${testID}-picture`}
+        />
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 32 },
+  centre: { alignItems: 'center', paddingHorizontal: 20 },
+  picture: { width: '100%', marginVertical: 12 },
+});

@@ -1,0 +1,90 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { QuizEmptyBookmarked } from './QuizEmptyBookmarked';
+import { QuizEmptyMissed } from './QuizEmptyMissed';
+import { QuizEndBookmarked } from './QuizEndBookmarked';
+import { QuizEndDaily } from './QuizEndDaily';
+import { QuizEndMissed } from './QuizEndMissed';
+import { QuizEndTimed } from './QuizEndTimed';
+
+// The tab shell is a placeholder here: Home is the tab it is asked to show.
+function expectHome(route: { name: string; params?: object } | undefined) {
+  expect(route).toMatchObject({ name: 'Tab', params: { screen: 'Home' } });
+}
+
+const RESULT = { timeTaken: 95, correctAnswers: 7, totalQuestions: 10 };
+
+describe('end screens with results', () => {
+  it.each([
+    {
+      name: 'QuizEndDaily',
+      Screen: QuizEndDaily,
+      texts: ["Today's Quiz Complete!", 'Keep the streak going!'],
+    },
+    { name: 'QuizEndTimed', Screen: QuizEndTimed, texts: ['Quiz Complete!', 'Nice job!'] },
+  ])(
+    '$name shows 95 s, 70.0 % and 7 / 10, and Finish goes Home',
+    async ({ name, Screen, texts }) => {
+      const { screen, navigation } = await renderWithProviders(Screen, {
+        route: name,
+        params: RESULT,
+      });
+      for (const text of [...texts, 'This is how you did.'])
+        expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('timer-card-value').props.children).toBe('01:35');
+      expect(screen.getByTestId('star-card-value').props.children).toBe('70.0');
+      expect(screen.getByTestId('heart-card-value').props.children).toBe(7);
+      expect(screen.getByTestId('heart-card-total').props.children).toBe('/ 10');
+      expect(screen.queryByTestId('share-score-button') !== null).toBe(name === 'QuizEndDaily');
+      fireEvent.press(screen.getByTestId('quiz-end-finish'));
+      expectHome(navigation.getCurrentRoute());
+    },
+  );
+
+  it('shows 00:00 when no time was taken', async () => {
+    const { screen } = await renderWithProviders(QuizEndDaily, {
+      route: 'QuizEndDaily',
+      params: { ...RESULT, timeTaken: 0 },
+    });
+    expect(screen.getByTestId('timer-card-value').props.children).toBe('00:00');
+  });
+});
+
+describe('review end and empty screens', () => {
+  it.each([
+    {
+      name: 'QuizEndBookmarked',
+      Screen: QuizEndBookmarked,
+      text: "You've finished all of your bookmarked questions.",
+      button: 'quiz-end-finish',
+    },
+    {
+      name: 'QuizEndMissed',
+      Screen: QuizEndMissed,
+      text: "That's all of your wrong answers.",
+      button: 'quiz-end-finish',
+    },
+    {
+      name: 'QuizEmptyBookmarked',
+      Screen: QuizEmptyBookmarked,
+      text: "You haven't bookmaked any questions yet.",
+      button: 'quiz-empty-home',
+    },
+    {
+      name: 'QuizEmptyMissed',
+      Screen: QuizEmptyMissed,
+      text: "It looks like you haven't missed any questions yet. Amazing!",
+      button: 'quiz-empty-home',
+    },
+  ])('$name says so and leads Home', async ({ name, Screen, text, button }) => {
+    const { screen, navigation } = await renderWithProviders(Screen, {
+      route: name,
+      params: RESULT,
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    expectHome(navigation.getCurrentRoute());
+  });
+});
