@@ -1,0 +1,69 @@
+import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { createFakeKeyValue } from '@/test/fakeKeyValue';
+import { createRecordingCrash } from '@/test/fakeTelemetry';
+
+import { createSettingsStore } from './settingsStore';
+import { defaultSettings } from './studySettings';
+
+let crash: ReturnType<typeof createRecordingCrash>;
+beforeEach(() => {
+  crash = createRecordingCrash();
+  ErrorReporter.configure({ backend: crash.backend });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function started(initial: Record<string, string> = {}) {
+  const kv = createFakeKeyValue(initial);
+  const store = createSettingsStore({ keyValue: kv.store });
+  await store.start();
+  return { kv, store };
+}
+
+describe('study settings store', () => {
+  it('starts all null without writing, then stores each change on top of the previous one', async () => {
+    const { kv, store } = await started();
+    expect(store.getState().settings).toEqual(defaultSettings);
+    expect(kv.writes).toEqual([]);
+    const { setSettings } = store.getState();
+    setSettings((s) => ({ ...s, questions: 'Regular' }));
+    expect(kv.data.get('settings')).toBe(
+      '{"questions":"Regular","goal":null,"localPushReminder":null}',
+    );
+    setSettings((s) => ({ ...s, goal: 'Hard' }));
+    expect(kv.data.get('settings')).toBe(
+      '{"questions":"Regular","goal":"Hard","localPushReminder":null}',
+    );
+    expect(store.getState().settings).toEqual({
+      questions: 'Regular',
+      goal: 'Hard',
+      localPushReminder: null,
+    });
+  });
+
+  it('shows a stored record unchanged, unknown selectors included, without writing at start', async () => {
+    const text = '{"questions":"Insane","goal":"Easy","localPushReminder":null}';
+    const { kv, store } = await started({ settings: text });
+    expect(store.getState().settings).toEqual(JSON.parse(text));
+    expect(kv.writes).toEqual([]);
+  });
+
+  it('keeps the defaults for a stored text that is not JSON, reports it, and the first change writes over it', async () => {
+    const { kv, store } = await started({ settings: '{"questions":' });
+    expect(store.getState().settings).toEqual(defaultSettings);
+    expect(crash.errors).toHaveLength(1);
+    store.getState().setSettings((s) => ({ ...s, goal: 'Easy' }));
+    expect(JSON.parse(kv.data.get('settings')!)).toEqual({ ...defaultSettings, goal: 'Easy' });
+  });
+
+  it('after a failed read keeps the defaults and leaves the stored record alone', async () => {
+    const text = '{"questions":"Casual","goal":"Easy","localPushReminder":null}';
+    const kv = createFakeKeyValue({ settings: text });
+    kv.control.failReads = true;
+    const store = createSettingsStore({ keyValue: kv.store });
+    await store.start();
+    store.getState().setSettings((s) => ({ ...s, goal: 'Hard' }));
+    expect(store.getState().settings.goal).toBe('Hard');
+    expect(kv.data.get('settings')).toBe(text);
+  });
+});

@@ -1,0 +1,120 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { checkBank, formatStats } = require('./checkBank');
+
+const answers = (tag, right = 0) =>
+  [0, 1, 2, 3].map((i) => ({
+    content: `${tag} ${i}`,
+    correct: i === right,
+    explanation: i === right ? `${tag} because` : null,
+  }));
+const entry = (category, k, extra = {}) => ({
+  id: 4 * k + category,
+  content: `Question ${category}.${k}?`,
+  difficulty: 1,
+  category,
+  answers: answers(`a${category}.${k}`, k % 4),
+  ...extra,
+});
+
+let dir;
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bank-'));
+});
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+/** Writes four domain files; `files` replaces the lists of some of them. */
+function writeBank(files = {}) {
+  const lists = {
+    'cloud-concepts.json': [entry(1, 0), entry(1, 1)],
+    'security-and-compliance.json': [entry(2, 0)],
+    'technology.json': [entry(3, 0)],
+    'billing-and-pricing.json': [entry(4, 0, { content: '<b>NOT</b> free?' })],
+    ...files,
+  };
+  for (const [name, list] of Object.entries(lists))
+    fs.writeFileSync(path.join(dir, name), typeof list === 'string' ? list : JSON.stringify(list));
+}
+
+describe('bank check', () => {
+  it('passes a sound bank and prints counts, difficulty, right-answer spread and markup share', () => {
+    writeBank();
+    const { errors, stats } = checkBank(dir);
+    expect(errors).toEqual([]);
+    const text = formatStats(stats);
+    expect(text).toContain('Cloud Concepts (category 1): 2 questions');
+    expect(text).toContain('right answer at 1/2/3/4: 50.0% / 50.0% / 0.0% / 0.0%');
+    expect(text).toContain('with markup: 100.0%');
+    expect(text).toContain('Total: 5 questions');
+  });
+
+  const wrongAt = (i, change) => {
+    const e = entry(1, 1);
+    e.answers = e.answers.map((a, j) => (j === i ? { ...a, ...change } : a));
+    return e;
+  };
+  it.each([
+    [
+      'three answers',
+      { ...entry(1, 1), answers: answers('x').slice(0, 3) },
+      'exactly four answers',
+    ],
+    [
+      'two right answers',
+      wrongAt(0, { correct: true, explanation: 'y' }),
+      'exactly one right answer (has 2)',
+    ],
+    [
+      'no explanation on the right answer',
+      wrongAt(1, { explanation: null }),
+      'right but has no explanation',
+    ],
+    [
+      'an explanation on a wrong answer',
+      wrongAt(0, { explanation: 'why' }),
+      'must have a null explanation',
+    ],
+    ['repeated answer texts', wrongAt(2, { content: 'a1.1 0' }), "repeats another answer's text"],
+    ['an id off the rule', { ...entry(1, 1), id: 9 }, 'id must be 4 × 1 + 1 = 5'],
+    ['a category of another file', { ...entry(1, 1), category: 2 }, 'does not match its file'],
+    ['difficulty 4', { ...entry(1, 1), difficulty: 4 }, 'difficulty must be 1, 2 or 3'],
+    ['an empty question text', { ...entry(1, 1), content: ' ' }, 'question text is empty'],
+    ['an empty answer text', wrongAt(3, { content: '' }), 'answer 4 has empty text'],
+    [
+      'a question text of another entry',
+      { ...entry(1, 1), content: 'QUESTION 1.0?' },
+      'question text repeats',
+    ],
+    [
+      'fields out of order',
+      (({ content, ...rest }) => ({ ...rest, content }))(entry(1, 1)),
+      'fields must be id, content',
+    ],
+  ])('names the entry with %s', (_name, broken, message) => {
+    writeBank({ 'cloud-concepts.json': [entry(1, 0), broken] });
+    const { errors } = checkBank(dir);
+    expect(errors).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^cloud-concepts\.json entry 1 \(id \d+\): /)]),
+    );
+    expect(errors.join('\n')).toContain(message);
+  });
+
+  it.each([
+    ['not JSON', '{ "broken": ', 'technology.json: cannot be read as JSON'],
+    ['not a list', '{}', 'technology.json: must hold a list of questions'],
+  ])('fails on a file that is %s', (_name, text, message) => {
+    writeBank({ 'technology.json': text });
+    const { errors } = checkBank(dir);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(message);
+  });
+
+  it('names both entries when an id is used twice', () => {
+    writeBank({ 'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), id: 1 }] });
+    expect(checkBank(dir).errors).toContain(
+      'cloud-concepts.json entry 1 (id 1): id also used by cloud-concepts.json entry 0 (id 1)',
+    );
+  });
+});
