@@ -166,7 +166,7 @@ describe('welcome screen', () => {
     fireEvent.press(screen.getByTestId('onboarding-get-started'));
     await settleStores();
     expect(navigation.getCurrentRoute()?.name).toBe(Onboarding.Selection);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([Onboarding.Selection]);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([Onboarding.Selection]);
     expect(navigation.canGoBack()).toBe(false);
   });
 });

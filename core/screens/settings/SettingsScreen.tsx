@@ -141,6 +141,7 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
         {label}
       </Text>
       <View
+        testID={`settings-section-${label.toLowerCase().replace(/ /g, '-')}`}
         style={[
           styles.box,
           { borderColor: theme.getBorderColor(), backgroundColor: theme.getPrimaryColor() },

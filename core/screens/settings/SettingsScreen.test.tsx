@@ -1,0 +1,147 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Root } from '@/core/config/routes';
+import {
+  renderGoalScreens,
+  settleStores,
+  storedSettings,
+} from '@/core/screens/onboarding/goalTestProviders';
+import { DarkTheme, LightTheme } from '@/core/theme/palettes';
+import { createFakeServices } from '@/test/fakeServices';
+
+import { SettingsScreen } from './SettingsScreen';
+import { supportMailLink } from './supportMail';
+
+// The sheet library draws natively; its mock renders each sheet's content in place.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+const fill = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const description = (tile: string) => screen.getByTestId(`${tile}-description`);
+
+async function renderSettings(options: Parameters<typeof createFakeServices>[0] = {}) {
+  const fakes = createFakeServices(options);
+  return renderGoalScreens({ [Root.Settings]: SettingsScreen }, { fakes });
+}
+
+describe('settings goals', () => {
+  it('shows no goal texts before a choice, and a sheet choice on its tile at once', async () => {
+    const fakes = await renderSettings();
+    expect(description('settings-daily-goal')).toHaveTextContent('');
+    expect(description('settings-score-goal')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('settings-daily-goal'));
+    fireEvent.press(screen.getByTestId('daily-goal-sheet-options-extreme'));
+    expect(description('settings-daily-goal')).toHaveTextContent('Extreme');
+    // The sheet stays and marks the new option.
+    expect(
+      screen.getByTestId('daily-goal-sheet-options-extreme').props.accessibilityState.selected,
+    ).toBe(true);
+
+    fireEvent.press(screen.getByTestId('score-goal-sheet-options-difficult'));
+    expect(description('settings-score-goal')).toHaveTextContent('Difficult');
+    await settleStores();
+    expect(storedSettings(fakes)).toEqual({
+      questions: 'Extreme',
+      goal: 'Difficult',
+      localPushReminder: null,
+    });
+    expect(fakes.analytics.events).toEqual([]);
+  });
+
+  it('opens with the stored goals marked and changes only the chosen field', async () => {
+    const fakes = await renderSettings({
+      stored: {
+        settings: JSON.stringify({ questions: 'Regular', goal: 'Hard', localPushReminder: null }),
+      },
+    });
+    expect(description('settings-daily-goal')).toHaveTextContent('Regular');
+    expect(
+      screen.getByTestId('daily-goal-sheet-options-regular').props.accessibilityState.selected,
+    ).toBe(true);
+    fireEvent.press(screen.getByTestId('daily-goal-sheet-options-serious'));
+    await settleStores();
+    expect(storedSettings(fakes)).toEqual({
+      questions: 'Serious',
+      goal: 'Hard',
+      localPushReminder: null,
+    });
+  });
+});
+
+describe('settings actions', () => {
+  it('logs the reset once and resets nothing when the learner cancels', async () => {
+    const fakes = await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-reset-progress'));
+    expect(fakes.alerts.shown).toHaveLength(1);
+    expect(fakes.analytics.eventNames()).toEqual(['action_reset_progress']);
+    const writesBefore = fakes.keyValue.writes.length;
+    fakes.alerts.press('Cancel');
+    await settleStores();
+    expect(fakes.analytics.eventNames()).toEqual(['action_reset_progress']);
+    expect(fakes.keyValue.writes).toHaveLength(writesBefore);
+  });
+
+  it('rates, shares and writes to support through the platform', async () => {
+    const fakes = await renderSettings({ os: 'ios' });
+    fireEvent.press(screen.getByTestId('settings-rate-us'));
+    fireEvent.press(screen.getByTestId('settings-share'));
+    fireEvent.press(screen.getByTestId('settings-contact-us'));
+    await settleStores();
+    expect(fakes.storeReview.requests).toEqual([
+      { androidPackageId: 'com.tarnwick.velmora', iosAppId: '6471829305' },
+    ]);
+    expect(fakes.share.shared).toEqual([
+      { title: 'Velmora Prep', message: expect.stringMatching(/^Hey! 🎉 I've been using/) },
+    ]);
+    expect(fakes.links.opened).toEqual([supportMailLink()]);
+    expect(fakes.analytics.eventNames()).toEqual(['action_contact_us']);
+  });
+
+  it('logs "Contact Us" and shows nothing when no mail app opens the link', async () => {
+    const fakes = await renderSettings();
+    fakes.links.state.fail = true;
+    fakes.share.state.fail = true;
+    fireEvent.press(screen.getByTestId('settings-contact-us'));
+    fireEvent.press(screen.getByTestId('settings-share'));
+    await settleStores();
+    expect(fakes.analytics.eventNames()).toEqual(['action_contact_us']);
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(fakes.crash.errors.map((e) => e.message)).toEqual([
+      'no app can open the link',
+      'share failed',
+    ]);
+  });
+
+  it('shows the installed version and build', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('settings-version')).toHaveTextContent('Version: 2.3.4 (56)');
+  });
+});
+
+describe('dark mode switch', () => {
+  it('redraws tiles and sheets in the other palette and stores the choice', async () => {
+    const fakes = await renderSettings();
+    expect(screen.getByTestId('settings-dark-mode').props.value).toBe(false);
+    expect(fill('settings-section-manage-app')).toBe(LightTheme.getPrimaryColor());
+    expect(fill('daily-goal-sheet-options-casual')).toBe(
+      LightTheme.getSecondaryColorOptionUnSelectedColor(),
+    );
+    fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true);
+    await settleStores();
+    expect(screen.getByTestId('settings-dark-mode').props.value).toBe(true);
+    expect(fill('daily-goal-sheet-options-casual')).toBe(
+      DarkTheme.getSecondaryColorOptionUnSelectedColor(),
+    );
+    expect(fill('settings-section-manage-app')).toBe(DarkTheme.getPrimaryColor());
+    expect(fill('settings-section-support')).toBe(DarkTheme.getPrimaryColor());
+    expect(fakes.keyValue.data.get('themePreference')).toBe('dark');
+    expect(fakes.analytics.eventNames()).toEqual(['action_change_dark_mode']);
+  });
+});
