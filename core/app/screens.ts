@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AppConfig } from '@/core/config';
 import { Onboarding, Quiz, Root } from '@/core/config/routes';
 import { HomeScreen } from '@/core/screens/home/HomeScreen';
+import { OnboardingSelection } from '@/core/screens/onboarding/OnboardingSelection';
+import { onboardingStartFor } from '@/core/screens/onboarding/onboardingStartScreens';
 import { QuizEmptyBookmarked } from '@/core/screens/quiz/end/QuizEmptyBookmarked';
 import { QuizEmptyMissed } from '@/core/screens/quiz/end/QuizEmptyMissed';
 import { QuizEndBookmarked } from '@/core/screens/quiz/end/QuizEndBookmarked';
@@ -9,8 +12,8 @@ import { QuizEndDaily } from '@/core/screens/quiz/end/QuizEndDaily';
 import { QuizEndMissed } from '@/core/screens/quiz/end/QuizEndMissed';
 import { QuizEndTimed } from '@/core/screens/quiz/end/QuizEndTimed';
 import { QuizScreen } from '@/core/screens/quiz/QuizScreen';
+import { SettingsScreen } from '@/core/screens/settings/SettingsScreen';
 
-import { OnboardingPlaceholder } from './placeholders/OnboardingPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 /**
@@ -26,7 +29,7 @@ export const TabScreens: Record<
 > = {
   [Root.Home]: HomeScreen,
   [Root.Leaderboard]: PlaceholderScreen,
-  [Root.Settings]: PlaceholderScreen,
+  [Root.Settings]: SettingsScreen,
 };
 
 /** The topics tab shows the screen of the build's package identifier; `default` for others. */
@@ -53,6 +56,7 @@ export const OnboardingScreens: Record<
   (typeof Onboarding)[keyof typeof Onboarding],
   ScreenComponent
 > = {
-  [Onboarding.Start]: OnboardingPlaceholder,
-  [Onboarding.Selection]: PlaceholderScreen,
+  // The welcome screen is chosen by the build's package identifier.
+  [Onboarding.Start]: onboardingStartFor(AppConfig.playstore_package_id),
+  [Onboarding.Selection]: OnboardingSelection,
 };
