@@ -1,0 +1,62 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { Quiz, Root } from '@/core/config/routes';
+import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { settle } from '@/test/renderApp';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MySvg } from './MySvg';
+import { TopicsScreen } from './TopicsScreen';
+
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+beforeEach(() => {
+  for (const key of Object.keys(QuizLaunchParams))
+    delete (QuizLaunchParams as Record<string, unknown>)[key];
+});
+
+describe('TopicsScreen', () => {
+  it('lists the four categories with their weights under the title', async () => {
+    const { screen } = await renderWithProviders(TopicsScreen, { route: Root.Topics });
+    expect(screen.getByText('Categories')).toBeTruthy();
+    const weights = screen.UNSAFE_getAllByType(MySvg).map((ribbon) => ribbon.props.weightage);
+    expect(weights).toEqual(['26%', '25%', '33%', '16%']);
+    for (const title of [
+      'Cloud Concepts',
+      'Security and Compliance',
+      'Technology',
+      'Billing and Pricing',
+    ])
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+  });
+
+  it.each([
+    ['sheet-learn', { questions: 10 }],
+    ['sheet-test', { questions: 10, testMode: true, timed: true }],
+  ])(
+    'a card sets the category and count, leaves the daily flag, and %s starts the quiz',
+    async (button, params) => {
+      QuizLaunchParams.isDailyQuiz = true;
+      QuizLaunchParams.numberOfQuestionsToShow = 20;
+      const { screen, navigation, analytics } = await renderWithProviders(TopicsScreen, {
+        route: Root.Topics,
+      });
+      const events = analytics.eventNames().length;
+      fireEvent.press(screen.getByRole('button', { name: 'Technology' }));
+      expect(QuizLaunchParams).toEqual({
+        numberOfQuestionsToShow: 10,
+        category: 3,
+        isDailyQuiz: true,
+      });
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(Quiz.Quiz);
+      expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
+      expect(analytics.eventNames()).toHaveLength(events);
+    },
+  );
+});

@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+/** A learner past onboarding with a daily goal, who has seen the rating prompt. */
+async function returningLearner(page: Page, options: { dark?: boolean } = {}) {
+  const stored: Record<string, string> = {
+    isOnboardingDone: 'true',
+    settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
+    rate_us_shown: 'true',
+    ...(options.dark ? { themePreference: 'dark' } : {}),
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, stored);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openCard(page: Page, key: 'quick' | 'bookmarked' | 'timed' | 'missed') {
+  await page.getByTestId(`quiz-mode-${key}`).click();
+}
+
+/** Picks the first answer of the shown question; says whether it was right (Learn runs). */
+async function answerFirst(page: Page): Promise<'right' | 'wrong'> {
+  await page.getByTestId('answer-0').click();
+  const wrong = await page.getByTestId('feedback-incorrect').isVisible();
+  return wrong ? 'wrong' : 'right';
+}
+
+async function next(page: Page) {
+  await page.getByTestId('quiz-next').click();
+}
+
+test.describe('quiz', () => {
+  for (const { dark, tablet } of [
+    { dark: false, tablet: false },
+    { dark: true, tablet: false },
+    { dark: false, tablet: true },
+    { dark: true, tablet: true },
+  ]) {
+    const look = `${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+
+    test(`a Learn quick quiz from the first question to its end and back Home (${look})`, async ({
+      page,
+    }) => {
+      if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await returningLearner(page, { dark });
+      await openHome(page);
+      await openCard(page, 'quick');
+      await page.getByTestId('sheet-learn').click();
+      await expect(page.getByTestId('quiz-screen')).toBeVisible();
+      await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10');
+      await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+      await snap(page, `quiz-unanswered-${look}`);
+
+      const seen = new Set<string>();
+      for (let i = 0; i < 10; i++) {
+        const outcome = await answerFirst(page);
+        if (!seen.has(outcome)) {
+          seen.add(outcome);
+          await snap(page, `quiz-${outcome}-${look}`);
+        }
+        if (i === 9) await expect(page.getByTestId('quiz-next')).toHaveText('Finish');
+        await next(page);
+      }
+      await expect(page.getByTestId('quiz-end-daily')).toBeVisible();
+      await expect(page.getByText("Today's Quiz Complete!")).toBeVisible();
+      await expect(page.getByTestId('heart-card-total')).toHaveText('/ 10');
+      await snap(page, `quiz-end-daily-${look}`);
+      await page.getByTestId('quiz-end-finish').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test(`a timed run runs out after 600 seconds (${look})`, async ({ page }) => {
+      if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
+      await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
+      await returningLearner(page, { dark });
+      await openHome(page);
+      await openCard(page, 'timed');
+      await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10 | 10:00');
+      await page.getByTestId('answer-1').click();
+      await expect(page.getByTestId('feedback-incorrect')).toHaveCount(0);
+      await expect(page.getByTestId('feedback-correct')).toHaveCount(0);
+      await next(page);
+      await page.getByTestId('answer-2').click();
+      await page.clock.runFor(65_000);
+      await expect(page.getByTestId('quiz-title')).toHaveText('2 / 10 | 08:55');
+      await snap(page, `quiz-timed-${look}`);
+      await page.clock.runFor(540_000);
+      await expect(page.getByTestId('quiz-end-timed')).toBeVisible();
+      await expect(page.getByTestId('timer-card-value')).toHaveText('10:00');
+      await expect(page.getByTestId('heart-card-total')).toHaveText('/ 10');
+      await snap(page, `quiz-end-timed-${look}`);
+    });
+
+    test(`empty reviews, then a bookmark toggled and reviewed (${look})`, async ({ page }) => {
+      if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
+      await returningLearner(page, { dark });
+      await openHome(page);
+      await openCard(page, 'bookmarked');
+      await expect(page.getByTestId('quiz-empty-bookmarked')).toBeVisible();
+      await snap(page, `quiz-empty-bookmarked-${look}`);
+      await page.getByTestId('back-button').click();
+      await openCard(page, 'missed');
+      await expect(page.getByTestId('quiz-empty-missed')).toBeVisible();
+      await snap(page, `quiz-empty-missed-${look}`);
+      await page.getByTestId('quiz-empty-home').click();
+
+      await openCard(page, 'quick');
+      await page.getByTestId('sheet-learn').click();
+      const bookmark = page.getByRole('checkbox', { name: 'Bookmark' });
+      await expect(bookmark).toHaveAttribute('aria-checked', 'false');
+      await bookmark.click();
+      await expect(bookmark).toHaveAttribute('aria-checked', 'true');
+      const question = await page.getByTestId('quiz-question').innerText();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      await openCard(page, 'bookmarked');
+      await expect(page.getByTestId('quiz-title')).toHaveText('1 / 1');
+      await expect(page.getByTestId('quiz-question')).toHaveText(question);
+      await answerFirst(page);
+      await next(page);
+      await expect(page.getByTestId('quiz-end-bookmarked')).toBeVisible();
+      await snap(page, `quiz-end-bookmarked-${look}`);
+    });
+  }
+
+  test('a wrong-answers review walks the earlier wrong answers and they stay missed', async ({
+    page,
+  }) => {
+    await returningLearner(page);
+    await openHome(page);
+    await openCard(page, 'quick');
+    await page.getByTestId('sheet-learn').click();
+    let wrong = 0;
+    for (let i = 0; i < 10; i++) {
+      if ((await answerFirst(page)) === 'wrong') wrong++;
+      await next(page);
+    }
+    expect(wrong).toBeGreaterThan(0);
+    await page.getByTestId('quiz-end-finish').click();
+    for (let pass = 0; pass < 2; pass++) {
+      await openCard(page, 'missed');
+      await expect(page.getByTestId('quiz-title')).toHaveText(`1 / ${wrong}`);
+      for (let i = 0; i < wrong; i++) {
+        await expect(page.getByTestId('feedback-incorrect')).toBeVisible();
+        await next(page);
+      }
+      await expect(page.getByTestId('quiz-end-missed')).toBeVisible();
+      await expect(page.getByText('Below is your progress so far.')).toBeVisible();
+      if (pass === 0) await snap(page, 'quiz-end-missed-phone-light');
+      await page.getByTestId('quiz-end-finish').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+  });
+});
