@@ -1,3 +1,5 @@
+// First: gesture handler's own jest mocks, before anything loads the library.
+import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -6,6 +8,7 @@ import type { ReactElement } from 'react';
 import { AppProviders } from '@/core/app/AppProviders';
 import { installServices } from '@/core/app/installServices';
 import { PlaceholderScreen } from '@/core/app/placeholders/PlaceholderScreen';
+import { QUIZ_INITIAL_PARAMS } from '@/core/app/RootNavigator';
 import type { ScreenComponent } from '@/core/app/screens';
 import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
@@ -13,6 +16,16 @@ import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { createFakeServices } from './fakeServices';
 import { settle, type FakeServices } from './renderApp';
 
+// Real screens use animation and sheets; their libraries' mocks stand in for the native parts.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The sheet's mock is CommonJS without the ES module marker: mark it so default imports work.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -35,7 +48,8 @@ export interface RenderScreenOptions {
 
 /**
  * Renders one screen inside the real app-wide providers over fake services, as the route
- * `route` of a stack in which every other route of the app is a placeholder. Navigations from the
+ * `route` of a stack in which every other route of the app is a placeholder ("Quiz" with its
+ * initial parameters). Navigations from the
  * screen land there: read them from `navigation.getCurrentRoute()`.
  */
 export async function renderWithProviders(
@@ -55,7 +69,12 @@ export async function renderWithProviders(
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
             {others.map((route) => (
-              <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={PlaceholderScreen}
+                initialParams={route === Quiz.Quiz ? QUIZ_INITIAL_PARAMS : undefined}
+              />
             ))}
           </Stack.Navigator>
         </AppProviders>

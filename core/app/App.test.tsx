@@ -22,15 +22,24 @@ async function press(testID: string) {
   await settle();
 }
 
+const GOALS = JSON.stringify({ questions: 'Casual', goal: 'Easy', localPushReminder: null });
+
+/** A learner who finished onboarding earlier. */
+const returning = () =>
+  renderApp({ fakeOptions: { stored: { isOnboardingDone: 'true', settings: GOALS } } });
+
 describe('app root', () => {
   it('a first start shows onboarding, then the tab shell on Home once it completes', async () => {
-    const app = await renderApp();
+    const app = await renderApp({ fakeOptions: { stored: { settings: GOALS } } });
     expect(screen.getByTestId('screen-onboarding-start')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(app.launchScreen.state.hideCalls).toBeGreaterThan(0);
 
-    await press('onboarding-complete');
-    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await settle();
+    await press('onboarding-next');
+    await press('onboarding-next');
+    expect(app.navigation.getCurrentRoute()?.name).toBe(Root.Home);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Home']);
     expect(app.keyValue.data.get('isOnboardingDone')).toBe('true');
@@ -47,7 +56,8 @@ describe('app root', () => {
 
     await act(async () => fakes.keyValue.releaseReads());
     await settle();
-    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-onboarding-start')).toBeNull();
+    expect(selectedTabs()).toEqual(['Home']);
     expect(fakes.launchScreen.state.hideCalls).toBeGreaterThan(0);
   });
 
@@ -57,8 +67,7 @@ describe('app root', () => {
   });
 
   it('logs each change of screen once, by the focused tab route', async () => {
-    const app = await renderApp();
-    await press('onboarding-complete');
+    const app = await returning();
     app.analytics.screenViews.length = 0;
 
     await press('tab-leaderboard');
@@ -72,8 +81,7 @@ describe('app root', () => {
   });
 
   it('the four tabs are labelled and the selection follows the shown tab', async () => {
-    await renderApp();
-    await press('onboarding-complete');
+    await returning();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
       'Topics',
@@ -82,21 +90,19 @@ describe('app root', () => {
     ]);
     await press('tab-leaderboard');
     expect(selectedTabs()).toEqual(['Stats']);
-    expect(screen.getByTestId('screen-leaderboard')).toBeTruthy();
     await press('tab-settings');
     expect(selectedTabs()).toEqual(['Settings']);
   });
 
   it('a quiz covers the tab shell and closing it returns to the tab it came from', async () => {
-    const app = await renderApp();
-    await press('onboarding-complete');
+    const app = await returning();
     await press('tab-leaderboard');
-    await act(async () => app.navigation.navigate(Quiz.Quiz, { bookmarked: true }));
+    await act(async () => app.navigation.navigate(Quiz.Quiz, { testMode: false }));
     await settle();
 
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: Quiz.Quiz,
-      params: { questions: 10, timed: false, bookmarked: true },
+      params: { questions: 10, timed: false, testMode: false },
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(app.analytics.screenViews.at(-1)).toEqual({
@@ -104,7 +110,8 @@ describe('app root', () => {
       screen_class: Quiz.Quiz,
     });
 
-    await press('quiz-close');
+    await act(async () => app.navigation.goBack());
+    await settle();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Stats']);
     expect(app.navigation.getCurrentRoute()?.name).toBe(Root.Leaderboard);

@@ -4,7 +4,8 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
@@ -52,7 +53,7 @@ export default function App({ services: given }: AppProps) {
 
   return (
     <ServicesProvider services={services}>
-      <View style={styles.root} testID="app-root">
+      <GestureHandlerRootView style={styles.root} testID="app-root">
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
@@ -65,7 +66,7 @@ export default function App({ services: given }: AppProps) {
           </AppProviders>
         </NavigationContainer>
         {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
-      </View>
+      </GestureHandlerRootView>
     </ServicesProvider>
   );
 }

@@ -15,7 +15,7 @@ function tabs() {
 
 describe('tab shell', () => {
   it('without the topics tab: three tabs, and the selection follows position', async () => {
-    await renderInProviders(<RootNavigator showTopics={false} />);
+    const { navigation } = await renderInProviders(<RootNavigator showTopics={false} />);
     expect(tabs()).toEqual([
       { label: 'Home', selected: true },
       { label: 'Stats', selected: false },
@@ -24,7 +24,7 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByTestId('tab-settings'));
     await settle();
     expect(tabs().map((t) => t.selected)).toEqual([false, false, true]);
-    expect(screen.getByTestId('screen-settings')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
   });
 
   it.each([
