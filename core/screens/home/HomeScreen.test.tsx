@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { Root } from '@/core/config/routes';
+import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
+import { useQuestionStoreInstance } from '@/core/store/QuestionStoreContext';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { createFakeServices } from '@/test/fakeServices';
 import { settle } from '@/test/renderApp';
@@ -121,11 +123,35 @@ describe('Home: focus routine', () => {
     expect(screen.queryByText("You're on a roll!")).toBeNull();
   });
 
-  it('offers the rating once after 15 finished questions; "Rate Us" asks the store', async () => {
+  it('offers the rating once, at the 15th finished question; "Rate Us" asks the store', async () => {
+    let store: QuestionStoreApi | undefined;
+    function HomeWithStore() {
+      store = useQuestionStoreInstance();
+      return <HomeScreen />;
+    }
     const fakes = createFakeServices();
-    const rendered = await renderWithProviders(HomeScreen, { route: Root.Home, fakes });
+    await renderWithProviders(HomeWithStore, { route: Root.Home, fakes });
+    const finish = (ids: number[]) =>
+      act(async () => {
+        store!.write((w) => ids.forEach((id) => w.update(id, { completed: true, correct: true })));
+      });
+    const ids = store!.getQuestions(20).map((q) => q.id);
+    await finish(ids.slice(0, 14));
     await settle();
-    expect(fakes.alerts.shown).toHaveLength(0); // nothing finished yet
-    void rendered;
+    expect(fakes.alerts.shown).toHaveLength(0);
+
+    await finish(ids.slice(14, 15));
+    await settle();
+    expect(fakes.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Rate Us', 'Your rating help us improve!'],
+    ]);
+    expect(fakes.keyValue.writes).toContainEqual({ key: 'rate_us_shown', value: 'true' });
+    fakes.alerts.press('Rate Us');
+    await settle();
+    expect(fakes.storeReview.requests).toHaveLength(1);
+
+    await finish(ids.slice(15, 17)); // later redraws while focused never prompt again
+    await settle();
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 });
