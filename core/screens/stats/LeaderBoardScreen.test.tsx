@@ -1,4 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Quiz, Root } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
@@ -9,11 +10,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 
-let store: QuestionStoreApi | undefined;
+const handle: { store?: QuestionStoreApi } = {};
 
 /** The stats screen, with a hand on the question store to answer questions "elsewhere". */
 function StatsWithStore() {
-  store = useQuestionStoreInstance();
+  const store = useQuestionStoreInstance();
+  useEffect(() => {
+    handle.store = store;
+  }, [store]);
   return <LeaderBoardScreen />;
 }
 
@@ -27,8 +31,9 @@ async function renderStats(stored: Record<string, string> = {}) {
 
 /** Answers the first `right` + `wrong` questions as an open quiz would write them. */
 function answer(right: number, wrong: number) {
-  const picked = store!.getQuestions(right + wrong);
-  store!.write((writer) =>
+  const store = handle.store!;
+  const picked = store.getQuestions(right + wrong);
+  store.write((writer) =>
     picked.forEach((question, i) => {
       const ok = i < right;
       writer.update(question.id, { completed: true, correct: ok, incorrect: !ok, missed: !ok });
@@ -37,7 +42,7 @@ function answer(right: number, wrong: number) {
 }
 
 afterEach(() => {
-  store = undefined;
+  handle.store = undefined;
 });
 
 describe('LeaderBoardScreen', () => {
