@@ -72,6 +72,9 @@ export const defaultDatabase: DatabaseService = {
   async open(name) {
     const [SQL, image] = await Promise.all([loadEngine(), idbGet<Uint8Array>(storageKey(name))]);
     const db = new SQL.Database(image);
+    // The page's copy lives in wasm memory and IndexedDB holds the durable image, so the
+    // rollback journal can stay in memory too.
+    db.exec('PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF');
     const persister = createPersister(db, name);
     const statements = new Map<string, Statement>();
     const prepare = (sql: string) => {

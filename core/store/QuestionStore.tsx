@@ -13,6 +13,7 @@ import type { PackagedDatabase } from '@/core/platform/sqlDatabase';
 import { packagedDatabases } from '@/data/packagedDatabases';
 import { QuestionBank } from '@/data/QuestionBank';
 
+import { exposeForBrowserTests } from './browserDiagnostics';
 import type { QuestionDetails, QuestionStoreApi } from './createQuestionStore';
 import { openQuestionStore } from './openQuestionStore';
 import type { QuestionBankData } from './Quiz';
@@ -50,6 +51,7 @@ export function QuestionStore({
       bank: bank ?? QuestionBank,
       packaged: packaged ?? packagedDatabases,
     }).then((opened) => {
+      exposeForBrowserTests(opened);
       if (live) setStore(opened);
     });
     return () => {

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The question database in a real browser: sql.js in the page, its image kept in IndexedDB.
+type Details = { correct: number; total: number; bookmarked: number; missed: number };
+interface StoreHandle {
+  runImportCheck(): Promise<void>;
+  getDetails(): Details;
+  getQuestions(count: number): { id: number; answers: { content: string; correct: boolean }[] }[];
+  getFinishedQuestions(): number;
+  write(change: (w: { update(id: number, changes: object): boolean }) => unknown): unknown;
+}
+declare global {
+  interface Window {
+    __questionStore?: StoreHandle;
+  }
+}
+
+async function openStore(page: Page) {
+  await page.waitForFunction(() => window.__questionStore !== undefined, null, { timeout: 20_000 });
+}
+
+test('the bank is imported in the page and a submitted answer survives a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await openStore(page);
+  const imported = await page.evaluate(async () => {
+    const store = window.__questionStore!;
+    const started = performance.now();
+    await store.runImportCheck();
+    const ms = performance.now() - started;
+    const stock = store.getQuestions(100000).length;
+    const picked = store.getQuestions(1)[0];
+    const right = picked.answers.find((a) => a.correct)!;
+    store.write((w) =>
+      w.update(picked.id, {
+        completed: true,
+        correct: false,
+        incorrect: true,
+        missed: true,
+        attemptedAnswer: right.content + ' (not)',
+      }),
+    );
+    return { ms, stock, id: picked.id, dataVersion: localStorage.getItem('DataVersion') };
+  });
+  console.log(
+    `first import in the page: ${imported.ms.toFixed(1)} ms for ${imported.stock} questions`,
+  );
+  expect(imported.stock).toBeGreaterThan(900);
+  expect(imported.dataVersion).toBe('121');
+
+  // The save to IndexedDB follows the commit within a turn of the event loop.
+  await page.waitForTimeout(300);
+  await page.reload();
+  await openStore(page);
+  const after = await page.evaluate(async () => {
+    const store = window.__questionStore!;
+    await store.runImportCheck();
+    return { details: store.getDetails(), stock: store.getQuestions(100000).length };
+  });
+  expect(after.details).toEqual({ correct: 0, total: 1, bookmarked: 0, missed: 1 });
+  expect(after.stock).toBe(imported.stock - 1);
+  expect(errors).toEqual([]);
+});
