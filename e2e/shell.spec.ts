@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+async function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+test('a fresh profile starts on onboarding, without the tab bar', async ({ page }) => {
+  const errors = await collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-onboarding-start')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await snap(page, 'shell-onboarding');
+  expect(errors).toEqual([]);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a returning learner goes straight to the tab shell; tabs switch (${scheme})`, async ({
+    page,
+  }) => {
+    const errors = await collectErrors(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+    await page.goto('/');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('screen-onboarding-start')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    await snap(page, `shell-home-${scheme}`);
+
+    await tab(page, 'Stats').click();
+    await expect(tab(page, 'Stats')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
+    await expect(page).toHaveURL(/\/leaderboard$/);
+
+    await tab(page, 'Settings').click();
+    await expect(tab(page, 'Settings')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/settings$/);
+    await snap(page, `shell-settings-${scheme}`);
+    await tab(page, 'Home').click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a quiz address opens the quiz over the shell, without the tab bar', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+  await page.goto('/quiz?questions=3');
+  await expect(page).toHaveURL(/\/quiz/);
+  await expect(page.getByTestId('tab-bar')).toBeHidden();
+});
