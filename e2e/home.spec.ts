@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A learner who finished onboarding with a daily goal of 10 and a score goal of 80 %. */
+async function returningLearner(page: Page, extra: Record<string, string> = {}) {
+  const stored: Record<string, string> = {
+    isOnboardingDone: 'true',
+    settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
+    rate_us_shown: 'true',
+    ...extra,
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, stored);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Answers every question of the run with its first answer and finishes. */
+async function answerThrough(page: Page) {
+  for (let i = 0; i < 30; i++) {
+    const next = page.getByTestId('quiz-next');
+    if (!(await next.isVisible().catch(() => false))) break;
+    await page.getByTestId('answer-0').click();
+    const label = (await next.innerText()).trim();
+    await next.click();
+    if (/finish/i.test(label)) break;
+  }
+}
+
+test.describe('Home', () => {
+  test('a returning learner sees the greeting and the daily quiz of their goal', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await returningLearner(page);
+    await openHome(page);
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await expect(page.getByText("Let's Study!")).toBeVisible();
+    await expect(page.getByText("Today's Quiz")).toBeVisible();
+    await expect(page.getByText('(10 questions)')).toBeVisible();
+    await expect(page.getByText('YOUR QUIZZES')).toBeVisible();
+    await expect(page.getByText('TOTAL PROGRESS')).toBeVisible();
+    await expect(page.getByTestId('average-score-value')).toHaveText('0');
+    await snap(page, 'home-phone-light');
+    expect(errors).toEqual([]);
+  });
+
+  test('the daily quiz through Learn, then the button opens again 24 hours later', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
+    await returningLearner(page);
+    await openHome(page);
+    await page.getByTestId('daily-quiz-button').click();
+    await expect(page.getByText('How do you want to study today?')).toBeVisible();
+    await snap(page, 'home-sheet-phone');
+    await page.getByTestId('sheet-learn').click();
+    await expect(page.getByTestId('quiz-screen')).toBeVisible();
+    await answerThrough(page);
+    await page.getByRole('button', { name: /finish/i }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText('Nice Job!')).toBeVisible();
+    await expect(page.getByText('Keep it going!')).toBeVisible();
+    await expect(page.getByText('Completed!')).toBeVisible();
+    await expect(page.getByTestId('streak-counter-value')).toHaveText('1');
+    await expect(page.getByTestId('completed-questions-value')).toHaveText('10');
+
+    // The rule is evaluated when Home is drawn: a day later a fresh start finds it open.
+    await page.clock.fastForward(DAY);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText("Today's Quiz")).toBeVisible();
+    await expect(page.getByText('Welcome!')).toBeVisible();
+  });
+
+  test('the quiz strip snaps card by card and its dots follow', async ({ page }) => {
+    await returningLearner(page);
+    await openHome(page);
+    const list = page.getByTestId('quiz-mode-list');
+    const offset = () => list.evaluate((el) => (el as HTMLElement).scrollLeft);
+    const dotWidth = (i: number) =>
+      page.getByTestId(`quiz-mode-dot-${i}`).evaluate((el) => el.getBoundingClientRect().width);
+    const step = (390 / 375) * 221;
+    expect(await dotWidth(0)).toBeGreaterThan(await dotWidth(1));
+    await list.hover();
+    await page.mouse.wheel(120, 0);
+    await expect.poll(offset).toBeCloseTo(step, 0);
+    await expect.poll(() => dotWidth(1)).toBeCloseTo((390 / 375) * 23, 0);
+    expect(await dotWidth(0)).toBeCloseTo((390 / 375) * 6, 0);
+    await page.mouse.wheel(120, 0);
+    await expect.poll(offset).toBeCloseTo(2 * step, 0);
+    await expect.poll(() => dotWidth(2)).toBeCloseTo((390 / 375) * 23, 0);
+    await snap(page, 'home-carousel-second-card');
+  });
+
+  test('the three-day streak message shows once at a streak of 3', async ({ page }) => {
+    const details = {
+      currentStreak: 3,
+      longestStreak: 3,
+      lastPracticed: '2020-01-01T00:00:00.000Z',
+      totalTime: 300,
+    };
+    await returningLearner(page, { userDetails: JSON.stringify(details) });
+    await openHome(page);
+    await expect(page.getByText("You're on a roll!")).toBeVisible();
+    await snap(page, 'home-streak-message');
+    await page.getByText('Keep Going').click();
+    await expect(page.getByText("You're on a roll!")).toBeHidden();
+    await expect(page.getByTestId('streak-counter-value')).toHaveText('3');
+    const stored = await page.evaluate(() => localStorage.getItem('userDetails'));
+    expect(JSON.parse(stored ?? '{}').currentStreak).toBe(3.1);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText("You're on a roll!")).toBeHidden();
+  });
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 820, height: 1180 }],
+  ] as const) {
+    test(`screenshots on a ${name}, light and dark`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await returningLearner(page, { themePreference: 'dark' });
+      await openHome(page);
+      await snap(page, `home-${name}-dark`);
+      await page.evaluate(() => localStorage.setItem('themePreference', 'light'));
+      await page.reload();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await snap(page, `home-${name}-light`);
+    });
+  }
+});
