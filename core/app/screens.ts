@@ -13,6 +13,8 @@ import { QuizEndMissed } from '@/core/screens/quiz/end/QuizEndMissed';
 import { QuizEndTimed } from '@/core/screens/quiz/end/QuizEndTimed';
 import { QuizScreen } from '@/core/screens/quiz/QuizScreen';
 import { SettingsScreen } from '@/core/screens/settings/SettingsScreen';
+import { LeaderBoardScreen } from '@/core/screens/stats/LeaderBoardScreen';
+import { TopicsScreen } from '@/core/screens/topics/TopicsScreen';
 
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -28,13 +30,13 @@ export const TabScreens: Record<
   ScreenComponent
 > = {
   [Root.Home]: HomeScreen,
-  [Root.Leaderboard]: PlaceholderScreen,
+  [Root.Leaderboard]: LeaderBoardScreen,
   [Root.Settings]: SettingsScreen,
 };
 
 /** The topics tab shows the screen of the build's package identifier; `default` for others. */
 export const TopicsScreens: Record<string, ScreenComponent> & { default: ScreenComponent } = {
-  'com.tarnwick.velmora': PlaceholderScreen,
+  'com.tarnwick.velmora': TopicsScreen,
   default: PlaceholderScreen,
 };
 
