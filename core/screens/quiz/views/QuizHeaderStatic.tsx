@@ -55,6 +55,7 @@ export function QuizHeaderStatic({
           accessibilityRole="checkbox"
           accessibilityLabel="Bookmark"
           accessibilityState={{ checked: isBookmarked }}
+          aria-checked={isBookmarked}
           onPress={onPressBookmark}
           hitSlop={12}
           style={styles.control}
