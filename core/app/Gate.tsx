@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useServices } from '@/core/platform/ServicesContext';
+import { useAppFonts } from '@/core/theme/fontFiles';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { RootNavigator } from './RootNavigator';
@@ -10,15 +11,19 @@ import { useOnboardingFlag } from './useOnboardingFlag';
 /**
  * Onboarding while it is not done, the root navigator once it is. Until the stored flag has been
  * read the gate draws nothing and the launch screen stays up, so a returning learner never sees
- * onboarding flash by.
+ * onboarding flash by. The fonts are held behind the launch screen the same way.
  */
 export function Gate({ showTopics }: TabShellProps) {
   const { status } = useOnboardingFlag();
+  const fonts = useAppFonts();
   const { launchScreen } = useServices();
-  const known = status !== 'unknown';
+  // Text is drawn in Nunito from the first frame; a font that fails to load gives way to the
+  // system font rather than holding the app back.
+  const known = status !== 'unknown' && (fonts.loaded || fonts.error !== null);
   useEffect(() => {
     if (known) launchScreen.hide();
   });
+  if (!known) return null;
   if (status === 'done') return <RootNavigator showTopics={showTopics} />;
   if (status === 'pending') return <OnboardingNavigator />;
   return null;
