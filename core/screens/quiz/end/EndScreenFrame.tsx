@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImages } from '@/core/theme/images';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -27,7 +28,14 @@ export function EndScreenFrame({ picture, top, topOffset, children, testID }: En
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const insets = useSafeAreaInsets();
-  const [width, height] = PICTURE_SIZE[picture][tablet ? 'tablet' : 'phone'];
+  const [designWidth, designHeight] = PICTURE_SIZE[picture][tablet ? 'tablet' : 'phone'];
+  // Fits the window's width, and on phones stays low enough to leave the results in view.
+  const width = Math.min(
+    designWidth,
+    SCREEN_WIDTH - 40,
+    (tablet ? 300 : 220) * (designWidth / designHeight),
+  );
+  const height = (width * designHeight) / designWidth;
   const key = tablet ? (`${picture}_ipad` as const) : picture;
   return (
     <ScrollView
@@ -41,7 +49,7 @@ export function EndScreenFrame({ picture, top, topOffset, children, testID }: En
       <View style={styles.centre}>
         <Image
           source={getImages()[key]}
-          style={[styles.picture, { maxWidth: width, aspectRatio: width / height }]}
+          style={[styles.picture, { width, height }]}
           resizeMode="contain"
           testID={`${testID}-picture`}
         />
@@ -54,5 +62,5 @@ export function EndScreenFrame({ picture, top, topOffset, children, testID }: En
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
   centre: { alignItems: 'center', paddingHorizontal: 20 },
-  picture: { width: '100%', marginVertical: 12 },
+  picture: { marginVertical: 12 },
 });
