@@ -82,12 +82,8 @@ export const RESET_MESSAGE =
 export const RESET_DONE_IOS = 'All your quizzes have been reset. \n\nKeep learning!';
 export const RESET_DONE_ANDROID = 'All your quizzes have been reset. Keep learning!';
 
-// One statement, each count served by its own index.
-const DETAILS_SQL = `SELECT
-  (SELECT count(*) FROM quiz WHERE correct = 1) AS correct,
-  (SELECT count(*) FROM quiz WHERE completed = 1) AS total,
-  (SELECT count(*) FROM quiz WHERE bookmarked = 1) AS bookmarked,
-  (SELECT count(*) FROM quiz WHERE missed = 1) AS missed`;
+// Kept current by the table's triggers.
+const DETAILS_SQL = 'SELECT correct, total, bookmarked, missed FROM quiz_counts WHERE id = 1';
 
 /** A decimal text read as a number; anything else is not a number. */
 function versionNumber(text: string): number {
@@ -126,8 +122,6 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
 
   const select = (where: string, params: (string | number)[] = []) =>
     db ? db.all<QuizRow>(`${SELECT_QUIZ} ${where}`, params).map(quizFromRow) : [];
-  const count = (where: string) =>
-    db ? (db.get<{ n: number }>(`SELECT count(*) AS n FROM quiz WHERE ${where}`)?.n ?? 0) : 0;
   const limitOf = (n: number) => (Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0);
   const draw = (where: string, params: (string | number)[], n: number) => {
     const limit = limitOf(n);
@@ -223,7 +217,10 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       );
       return ids.flatMap((id) => byId.get(id) ?? []);
     },
-    getFinishedQuestions: () => count('completed = 1'),
+    getFinishedQuestions: () =>
+      db
+        ? (db.get<{ total: number }>('SELECT total FROM quiz_counts WHERE id = 1')?.total ?? 0)
+        : 0,
     getDetails(): QuestionDetails {
       const none = { correct: 0, total: 0, bookmarked: 0, missed: 0 };
       return (db && db.get<QuestionDetails>(DETAILS_SQL)) || none;

@@ -70,3 +70,22 @@ describe('opening the question database', () => {
     expect(store.getMissed()).toEqual([]);
   });
 });
+
+describe('progress counts', () => {
+  it('are seeded from the records when a database without the count table is opened', async () => {
+    const data = path.join(temp.folder, 'data');
+    const first = createFakeServices({ databaseFolder: data });
+    const store = await openQuestionStore(first.services, { bank: fixtureBank(6) });
+    await store.runImportCheck();
+    answer(store, 1, true);
+    answer(store, 2, false);
+    const raw = openNodeDriver(path.join(data, QUESTION_DATABASE_NAME));
+    raw.exec('DROP TABLE quiz_counts');
+    raw.close();
+    const again = await openQuestionStore(createFakeServices({ databaseFolder: data }).services, {
+      bank: fixtureBank(6),
+    });
+    expect(again.getDetails()).toEqual({ correct: 1, total: 2, bookmarked: 0, missed: 1 });
+    expect(again.getFinishedQuestions()).toBe(2);
+  });
+});

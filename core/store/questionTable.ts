@@ -4,7 +4,9 @@ import type { Answer, Quiz, QuizProgress } from './Quiz';
 
 /**
  * The `quiz` table: one row per question, `answers` as JSON text in stored order. The indexes serve
- * the counts that home and stats recompute on every redraw and the lowest-unanswered-ids picks.
+ * the filters and the lowest-unanswered-ids picks. The four progress counts that home and stats
+ * read on every redraw are kept in `quiz_counts` by triggers, so reading them costs the same at
+ * 100k questions as at 1k; the row is seeded from the records when the table is first made.
  */
 export const QUIZ_SCHEMA = `
 CREATE TABLE IF NOT EXISTS quiz (
@@ -27,14 +29,62 @@ CREATE INDEX IF NOT EXISTS quiz_incorrect ON quiz (incorrect);
 CREATE INDEX IF NOT EXISTS quiz_missed ON quiz (missed);
 CREATE INDEX IF NOT EXISTS quiz_bookmarked ON quiz (bookmarked);
 CREATE INDEX IF NOT EXISTS quiz_category_completed ON quiz (category, completed);
+CREATE TABLE IF NOT EXISTS quiz_counts (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  correct INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  bookmarked INTEGER NOT NULL,
+  missed INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO quiz_counts
+  SELECT 1,
+    (SELECT count(*) FROM quiz WHERE correct = 1),
+    (SELECT count(*) FROM quiz WHERE completed = 1),
+    (SELECT count(*) FROM quiz WHERE bookmarked = 1),
+    (SELECT count(*) FROM quiz WHERE missed = 1);
+CREATE TRIGGER IF NOT EXISTS quiz_counts_insert AFTER INSERT ON quiz
+  WHEN NEW.correct IS 1 OR NEW.completed IS 1 OR NEW.bookmarked IS 1 OR NEW.missed IS 1
+BEGIN
+  UPDATE quiz_counts SET
+    correct = correct + (NEW.correct IS 1),
+    total = total + (NEW.completed IS 1),
+    bookmarked = bookmarked + (NEW.bookmarked IS 1),
+    missed = missed + (NEW.missed IS 1)
+  WHERE id = 1;
+END;
+CREATE TRIGGER IF NOT EXISTS quiz_counts_delete AFTER DELETE ON quiz
+  WHEN OLD.correct IS 1 OR OLD.completed IS 1 OR OLD.bookmarked IS 1 OR OLD.missed IS 1
+BEGIN
+  UPDATE quiz_counts SET
+    correct = correct - (OLD.correct IS 1),
+    total = total - (OLD.completed IS 1),
+    bookmarked = bookmarked - (OLD.bookmarked IS 1),
+    missed = missed - (OLD.missed IS 1)
+  WHERE id = 1;
+END;
+CREATE TRIGGER IF NOT EXISTS quiz_counts_update AFTER UPDATE OF correct, completed, bookmarked, missed ON quiz
+BEGIN
+  UPDATE quiz_counts SET
+    correct = correct - (OLD.correct IS 1) + (NEW.correct IS 1),
+    total = total - (OLD.completed IS 1) + (NEW.completed IS 1),
+    bookmarked = bookmarked - (OLD.bookmarked IS 1) + (NEW.bookmarked IS 1),
+    missed = missed - (OLD.missed IS 1) + (NEW.missed IS 1)
+  WHERE id = 1;
+END;
 `;
 
 const COLUMNS =
   'id, content, difficulty, category, answers, completed, attemptedAnswer, correct, incorrect, missed, bookmarked';
 
 export const INSERT_QUIZ = `INSERT INTO quiz (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
-/** Writes a whole record under its id, replacing the record that holds that id. */
-export const PUT_QUIZ = `INSERT OR REPLACE INTO quiz (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+/**
+ * Writes a whole record under its id, over the values of a record that holds that id (an upsert,
+ * so that the count triggers see it as an update).
+ */
+export const PUT_QUIZ = `${INSERT_QUIZ} ON CONFLICT (id) DO UPDATE SET ${COLUMNS.split(', ')
+  .slice(1)
+  .map((c) => `${c} = excluded.${c}`)
+  .join(', ')}`;
 export const SELECT_QUIZ = `SELECT ${COLUMNS} FROM quiz`;
 
 export interface QuizRow {
