@@ -1,25 +1,27 @@
-import { Image, type DimensionValue, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-// Used until the picture's own size is known (the build's onboarding pictures are 4:3).
-const FALLBACK_ASPECT = 4 / 3;
+import type { ImageKey } from '@/core/theme/images';
 
-function aspectOf(source: ImageSourcePropType): number {
-  const direct = source as { width?: number; height?: number };
-  if (direct && typeof direct === 'object' && direct.width && direct.height) {
-    return direct.width / direct.height;
-  }
-  const resolved =
-    typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
-  return resolved?.width && resolved?.height ? resolved.width / resolved.height : FALLBACK_ASPECT;
-}
+// Width ÷ height of this build's pictures, so they keep their aspect at any width on every
+// platform (a browser reports no size for a bundled picture before it has loaded).
+const ASPECTS: Partial<Record<ImageKey, number>> = {
+  getting_started_logo: 800 / 720,
+  getting_started_logo_ipad: 1280 / 720,
+  onboarding: 800 / 600,
+  onboarding_ipad: 1280 / 600,
+  settings_logo: 800 / 440,
+  settings_logo_ipad: 1440 / 440,
+};
 
-/** A picture at the given width with its aspect kept, centred. */
+/** A picture of the table at the given width with its aspect kept, centred. */
 export function FittedPicture({
   source,
+  pictureKey,
   width,
   testID,
 }: {
   source: ImageSourcePropType;
+  pictureKey: ImageKey;
   width: DimensionValue;
   testID?: string;
 }) {
@@ -29,9 +31,9 @@ export function FittedPicture({
       resizeMode="contain"
       testID={testID}
       accessibilityIgnoresInvertColors
-      style={[styles.picture, { width, aspectRatio: aspectOf(source) }]}
+      style={[styles.picture, { width, aspectRatio: ASPECTS[pictureKey] ?? 4 / 3 }]}
     />
   );
 }
 
-const styles = StyleSheet.create({ picture: { alignSelf: 'center', height: undefined } });
+const styles = StyleSheet.create({ picture: { alignSelf: 'center' } });

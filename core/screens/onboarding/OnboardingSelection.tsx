@@ -64,7 +64,8 @@ export function OnboardingSelection() {
         <View style={styles.backSlot} />
       )}
       <FittedPicture
-        source={tablet ? images.onboarding_ipad : images.onboarding}
+        pictureKey={tablet ? 'onboarding_ipad' : 'onboarding'}
+        source={images[tablet ? 'onboarding_ipad' : 'onboarding']}
         width={tablet ? '80%' : '100%'}
         testID="onboarding-picture"
       />

@@ -55,7 +55,8 @@ export function OnboardingStart() {
         Study anytime, anywhere
       </Text>
       <FittedPicture
-        source={tablet ? images.getting_started_logo_ipad : images.getting_started_logo}
+        pictureKey={tablet ? 'getting_started_logo_ipad' : 'getting_started_logo'}
+        source={images[tablet ? 'getting_started_logo_ipad' : 'getting_started_logo']}
         width={tablet ? '70%' : '85%'}
         testID="onboarding-start-picture"
       />

@@ -54,6 +54,7 @@ export function OptionsList({
             accessibilityRole="radio"
             accessibilityLabel={`${option.selector}, ${option.description}`}
             accessibilityState={{ selected: marked, checked: marked }}
+            aria-checked={marked}
             onPress={() => onSelect(option.selector)}
             style={({ pressed }) => [
               styles.row,

@@ -54,7 +54,8 @@ export function SettingsScreen() {
         contentContainerStyle={[styles.content, tablet ? styles.insetTablet : styles.insetPhone]}
       >
         <FittedPicture
-          source={tablet ? images.settings_logo_ipad : images.settings_logo}
+          pictureKey={tablet ? 'settings_logo_ipad' : 'settings_logo'}
+          source={images[tablet ? 'settings_logo_ipad' : 'settings_logo']}
           width={tablet ? '70%' : '75%'}
           testID="settings-picture"
         />

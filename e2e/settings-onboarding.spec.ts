@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 820, height: 1180 },
+} as const;
+
+async function finishOnboarding(page: Page, shots?: string) {
+  await expect(page.getByTestId('screen-onboarding-start')).toBeVisible();
+  await expect(page.getByText('STUDY SMARTER')).toBeVisible();
+  if (shots) await snap(page, `${shots}-welcome`);
+  await page.getByTestId('onboarding-get-started').click();
+  await expect(page.getByTestId('screen-onboarding-selection')).toBeVisible();
+  const next = page.getByTestId('onboarding-next');
+  await expect(next).toHaveText('Next');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  if (shots) await snap(page, `${shots}-daily-empty`);
+  await page.getByTestId('daily-questions-options-serious').click();
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  if (shots) await snap(page, `${shots}-daily-chosen`);
+  await next.click();
+  await expect(next).toHaveText("Let's Go!");
+  await page.getByTestId('score-goal-options-hard').click();
+  // Let the page slide settle before the picture.
+  await page.waitForTimeout(600);
+  if (shots) await snap(page, `${shots}-score-chosen`);
+  await next.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test.describe('first run', () => {
+  test('onboarding through both pages reaches Home, and a reload goes straight there', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await finishOnboarding(page, 'onboarding-phone-light');
+    await expect(page.getByTestId('daily-quiz-button')).toHaveAttribute(
+      'aria-label',
+      "Today's Quiz (15 questions)",
+    );
+
+    // No onboarding flash on the next start.
+    let sawOnboarding = false;
+    page.on('framenavigated', () => undefined);
+    await page.reload();
+    const poll = setInterval(() => {
+      void page
+        .getByTestId('screen-onboarding-start')
+        .count()
+        .then((n) => (sawOnboarding ||= n > 0))
+        .catch(() => undefined);
+    }, 20);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    clearInterval(poll);
+    expect(sawOnboarding).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('going back from the score page keeps the daily choice', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-get-started').click();
+    await page.getByTestId('daily-questions-options-casual').click();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('score-goal-options-easy').click();
+    await page.getByTestId('onboarding-back').click();
+    await expect(page.getByTestId('onboarding-next')).toHaveText('Next');
+    await expect(page.getByTestId('daily-questions-options-casual')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+});
+
+test.describe('settings', () => {
+  test('the daily goal sheet changes the Home daily quiz', async ({ page }) => {
+    await page.goto('/');
+    await finishOnboarding(page);
+    await page.getByTestId('tab-settings').click();
+    await expect(page.getByTestId('settings-daily-goal')).toContainText('Serious');
+    await expect(page.getByTestId('settings-version')).toHaveText('Version: 1.0.0 (1)');
+    await snap(page, 'settings-phone-light');
+    await page.getByTestId('settings-daily-goal').click();
+    await expect(page.getByTestId('daily-goal-sheet-options-extreme')).toBeInViewport();
+    await page.getByTestId('daily-goal-sheet-options-extreme').click();
+    await expect(page.getByTestId('daily-goal-sheet-options-extreme')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('settings-daily-goal')).toContainText('Extreme');
+    await page.waitForTimeout(400);
+    await snap(page, 'settings-phone-light-daily-sheet');
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('daily-quiz-button')).toHaveAttribute(
+      'aria-label',
+      "Today's Quiz (20 questions)",
+    );
+  });
+
+  test('dark mode survives a reload', async ({ page }) => {
+    await page.goto('/');
+    await finishOnboarding(page);
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('settings-dark-mode').locator('input').click();
+    await expect(page.getByTestId('settings-section-manage-app')).toHaveCSS(
+      'background-color',
+      'rgb(34, 34, 34)',
+    );
+    await snap(page, 'settings-phone-dark');
+    await page.getByTestId('settings-score-goal').click();
+    await page.waitForTimeout(400);
+    await snap(page, 'settings-phone-dark-score-sheet');
+    await page.reload();
+    await page.getByTestId('tab-settings').click();
+    await expect(page.getByTestId('settings-dark-mode').locator('input')).toBeChecked();
+    await expect(page.getByTestId('settings-section-manage-app')).toHaveCSS(
+      'background-color',
+      'rgb(34, 34, 34)',
+    );
+  });
+
+  test('reset progress, confirmed, leaves every count at 0', async ({ page }) => {
+    await page.goto('/');
+    await finishOnboarding(page);
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('settings-reset-progress').click();
+    await expect(page.getByTestId('alert-dialog')).toBeVisible();
+    await snap(page, 'settings-phone-reset-confirm');
+    await page.getByTestId('alert-dialog').getByText('Reset', { exact: true }).click();
+    // The store reports the reset in an alert of its own.
+    await expect(page.getByTestId('alert-dialog')).toBeVisible();
+    await snap(page, 'settings-phone-reset-done');
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('completed-questions-value')).toHaveText('0');
+  });
+});
+
+for (const [device, viewport] of Object.entries(VIEWPORTS)) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`screenshots: ${device}, ${scheme}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/');
+      await finishOnboarding(page, `onboarding-${device}-${scheme}`);
+      await page.getByTestId('tab-settings').click();
+      await expect(page.getByTestId('screen-settings')).toBeVisible();
+      await snap(page, `settings-${device}-${scheme}-screen`);
+      await page.getByTestId('settings-score-goal').click();
+      await page.waitForTimeout(400);
+      await snap(page, `settings-${device}-${scheme}-score-sheet`);
+    });
+  }
+}
