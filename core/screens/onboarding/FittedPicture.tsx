@@ -1,4 +1,10 @@
-import { Image, StyleSheet, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { ImageKey } from '@/core/theme/images';
 
@@ -25,15 +31,21 @@ export function FittedPicture({
   width: DimensionValue;
   testID?: string;
 }) {
+  // The box keeps the aspect (a browser sizes a bare picture by its file instead).
   return (
-    <Image
-      source={source}
-      resizeMode="contain"
-      testID={testID}
-      accessibilityIgnoresInvertColors
-      style={[styles.picture, { width, aspectRatio: ASPECTS[pictureKey] ?? 4 / 3 }]}
-    />
+    <View style={[styles.box, { width, aspectRatio: ASPECTS[pictureKey] ?? 4 / 3 }]}>
+      <Image
+        source={source}
+        resizeMode="contain"
+        testID={testID}
+        accessibilityIgnoresInvertColors
+        style={styles.picture}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ picture: { alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

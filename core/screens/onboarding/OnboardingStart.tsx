@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingStackParamList } from '@/core/app/navigationTypes';
@@ -71,7 +71,7 @@ export function OnboardingStart() {
       {isNullOrEmpty(shortName) ? null : (
         // The app name ends with a line break; the short name fills that empty line.
         <Text
-          style={[nameFont, styles.centre, { color: theme.h00303e, marginTop: tablet ? -64 : -38 }]}
+          style={[nameFont, styles.centre, { color: theme.h00303e, marginTop: pullUp(tablet) }]}
           testID="app-name-short"
         >
           {shortName}
@@ -84,6 +84,15 @@ export function OnboardingStart() {
       />
     </ScrollView>
   );
+}
+
+/**
+ * How far the short name is pulled up into the empty line that ends the app name. A browser
+ * draws no empty line for a closing line break, so there the name stays where it falls.
+ */
+function pullUp(tablet: boolean): number {
+  if (Platform.OS === 'web') return 0;
+  return tablet ? -64 : -38;
 }
 
 const styles = StyleSheet.create({
