@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TotalProgress } from '@/core/components/TotalProgress';
 import { Quiz } from '@/core/config/routes';
@@ -74,7 +74,9 @@ export function LeaderBoardScreen() {
         screenWidth: SCREEN_WIDTH,
         onPressWrongAnswers: openWrongAnswers,
       })}
-      <TotalProgress correct={details.correct} total={details.total} />
+      <View style={styles.fullWidth}>
+        <TotalProgress correct={details.correct} total={details.total} />
+      </View>
     </ScrollView>
   );
 }
@@ -83,5 +85,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 24 },
   picture: { width: 280, height: 200, marginTop: 24 },
   pictureTablet: { width: 520, height: 320, marginTop: 32 },
-  label: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 8, marginHorizontal: '5%' },
+  // Section labels line up with the total progress row's own label.
+  label: { alignSelf: 'stretch', marginTop: 16, marginBottom: 8, marginHorizontal: 20 },
+  fullWidth: { alignSelf: 'stretch' },
 });
