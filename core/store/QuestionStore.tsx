@@ -95,6 +95,27 @@ export function useQuestionStore(): QuestionStoreApi {
   return store;
 }
 
+/**
+ * True once the store's import check has ended. A screen that draws questions at once (a quiz
+ * opened by a link before Home ever showed) waits for it, so a first start never finds an empty
+ * database.
+ */
+export function useImportChecked(): boolean {
+  const store = useQuestionStore();
+  const [checked, setChecked] = useState(() => store.isImportChecked());
+  useEffect(() => {
+    if (checked) return;
+    let live = true;
+    store.runImportCheck().finally(() => {
+      if (live) setChecked(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, checked]);
+  return checked;
+}
+
 /** The four progress counts, read again after each committed change. */
 export function useQuestionDetails(): QuestionDetails {
   const store = useQuestionStore();

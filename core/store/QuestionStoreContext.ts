@@ -1,5 +1,6 @@
 export {
   QuestionStore,
+  useImportChecked,
   useQuestionDetails,
   useQuestionStore,
   useQuestionStoreInstance,

@@ -58,6 +58,8 @@ export interface QuestionStoreApi {
   getVersion(): number;
   /** The first import or upgrade, at most once per store; resolves when it has ended. */
   runImportCheck(): Promise<void>;
+  /** True once the import check of this store has ended (whatever its outcome). */
+  isImportChecked(): boolean;
   /** Who resets the user progress record as part of `resetProgress` (the user progress store). */
   setProgressResetHandler(handler: (() => void) | null): void;
   /** False when the database could not be opened: queries give nothing, writes do nothing. */
@@ -108,6 +110,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
   const listeners = new Set<() => void>();
   let version = 0;
   let importCheck: Promise<void> | null = null;
+  let importChecked = false;
 
   const committed = () => {
     version += 1;
@@ -239,9 +242,12 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     getVersion: () => version,
     runImportCheck() {
       // The flag is set before the read starts, so a second screen never starts a second check.
-      importCheck ??= importCheckOnce();
+      importCheck ??= importCheckOnce().finally(() => {
+        importChecked = true;
+      });
       return importCheck;
     },
+    isImportChecked: () => importChecked,
     setProgressResetHandler(handler) {
       onProgressReset = handler;
     },

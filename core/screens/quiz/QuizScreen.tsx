@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/app/navigationTypes';
 import { AppConfig } from '@/core/config';
 import { useServices } from '@/core/platform/ServicesContext';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { DateUtils } from '@/core/store/DateUtils';
-import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStoreContext';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { useUserSettings } from '@/core/store/UserSettingsContext';
 import { Analytics } from '@/core/telemetry';
@@ -16,8 +18,25 @@ import { storeRunSource } from './engine/storeRunSource';
 import { goHome } from './goHome';
 import { QuizRunView } from './QuizRunView';
 
-/** The screen of the route "Quiz": one run of the quiz engine over the app's stores. */
+/**
+ * The screen of the route "Quiz": one run of the quiz engine over the app's stores. The run's
+ * questions are drawn once the bank has been imported, also when a link opens the quiz first.
+ */
 export function QuizScreen() {
+  const importChecked = useImportChecked();
+  const { theme } = useTheme();
+  if (!importChecked) {
+    return (
+      <View
+        style={{ flex: 1, backgroundColor: theme.getBackgroundColor() }}
+        testID="quiz-loading"
+      />
+    );
+  }
+  return <QuizRun />;
+}
+
+function QuizRun() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Quiz'>>();
   const services = useServices();

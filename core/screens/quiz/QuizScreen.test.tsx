@@ -1,0 +1,18 @@
+import { screen as rtl } from '@testing-library/react-native';
+
+import { Quiz } from '@/core/config/routes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { QuizScreen } from './QuizScreen';
+
+describe('QuizScreen over the app stores', () => {
+  it('draws its questions after the first import when a link opens the quiz first', async () => {
+    const { alerts } = await renderWithProviders(QuizScreen, {
+      route: Quiz.Quiz,
+      params: { questions: 3, timed: false },
+    });
+    expect(alerts.shown.map((a) => a.title)).not.toContain('No questions found');
+    expect(await rtl.findByTestId('quiz-title')).toBeTruthy();
+    expect(rtl.getByTestId('answer-0')).toBeTruthy();
+  });
+});
