@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/core/app/navigationTypes';
 import { AppConfig } from '@/core/config';
 import { useServices } from '@/core/platform/ServicesContext';
-import { useTheme } from '@/core/theme/ThemeContext';
 import { DateUtils } from '@/core/store/DateUtils';
 import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStoreContext';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { useUserSettings } from '@/core/store/UserSettingsContext';
 import { Analytics } from '@/core/telemetry';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { resolveRunConfig } from './engine/runConfig';
 import type { RunOutlets } from './engine/runController';
