@@ -6,6 +6,7 @@ import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import { firstImport, upgrade } from './bankImport';
+import { ImportTimings, timed } from './importTiming';
 import {
   SELECT_QUIZ,
   createQuizTable,
@@ -169,7 +170,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     if (stored !== null && stored !== '') {
       if (!(bankVersion > versionNumber(stored))) return;
       try {
-        upgrade(open, bank);
+        timed(ImportTimings.upgrade, () => upgrade(open, bank));
       } catch (error) {
         console.error('Error during the whole import process', error);
         ErrorReporter.logError(error);
@@ -177,7 +178,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       }
     } else {
       try {
-        firstImport(open, bank);
+        timed(ImportTimings.first, () => firstImport(open, bank));
       } catch (error) {
         console.error(error);
         ErrorReporter.logError(error);

@@ -1,0 +1,264 @@
+#!/usr/bin/env node
+// The web build in Chromium: the first import of the bank through the store (sql.js), the cold
+// start of a returning learner to an interactive Home, answer tap to feedback painted, the raw size
+// of the JavaScript, and the JS heap after 20 consecutive quizzes against after the first.
+//
+// BENCH_DIST: an existing web export to measure (otherwise one is made in a temporary folder).
+// BENCH_PORT: the port to serve it on (otherwise any free one). CHROMIUM_PATH: the browser.
+'use strict';
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { chromium } = require('@playwright/test');
+
+const { createServer } = require('../serve');
+
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const QUIZZES = 20;
+const root = path.join(__dirname, '..', '..');
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const FIRST_IMPORT = 'question-store:first-import';
+
+/** The export to measure: BENCH_DIST, or a fresh export in a temporary folder. */
+function webExport() {
+  if (process.env.BENCH_DIST) return path.resolve(process.env.BENCH_DIST);
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-web-'));
+  console.log(`exporting the web build to ${out} …`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the web export failed');
+  return out;
+}
+
+/** Raw bytes of every JavaScript file of the export (source maps excluded). */
+function jsBytes(dir) {
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += jsBytes(full);
+    else if (/\.m?js$/.test(entry.name)) total += fs.statSync(full).size;
+  }
+  return total;
+}
+
+/** CHROMIUM_PATH, or chromium found on PATH (the launcher wants a full path). */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
+}
+
+function serve(dir) {
+  const server = createServer(dir);
+  return new Promise((resolve) => {
+    server.listen(Number(process.env.BENCH_PORT || 0), '127.0.0.1', () => {
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` });
+    });
+  });
+}
+
+/** A learner past onboarding with a daily goal, who has seen the rating prompt. */
+const RETURNING = {
+  isOnboardingDone: 'true',
+  settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
+  rate_us_shown: 'true',
+};
+
+async function returningContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('isOnboardingDone')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, RETURNING);
+  return context;
+}
+
+/** Page errors fail the benchmark: a figure from a broken page means nothing. */
+function watchErrors(page) {
+  page.on('pageerror', (error) => {
+    console.error('page error:', error.message);
+    process.exitCode = 1;
+  });
+}
+
+/** The store's own record of its first import, in a fresh profile. */
+async function firstImportOnce(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  watchErrors(page);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__questionStore !== undefined, null, { timeout: 30_000 });
+  const result = await page.evaluate(async (name) => {
+    const store = window.__questionStore;
+    await store.runImportCheck();
+    const entry = performance.getEntriesByName(name)[0];
+    return { ms: entry ? entry.duration : NaN, stock: store.getQuestions(100000).length };
+  }, FIRST_IMPORT);
+  await context.close();
+  if (!(result.stock > 0)) throw new Error('the first import left no questions');
+  return result.ms;
+}
+
+/** Records when the Home's quiz cards are first on screen and painted (page time, ms). */
+function watchHomeInteractive() {
+  const done = (t) => {
+    window.__homeInteractiveAt = t;
+  };
+  const check = () => {
+    const card = document.querySelector('[data-testid="quiz-mode-quick"]');
+    if (!card || card.getBoundingClientRect().width === 0) return false;
+    // After the frame that shows it has been painted.
+    requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function coldStarts(browser, url) {
+  const context = await returningContext(browser);
+  // The first visit imports the bank; the image reaches IndexedDB right after the commit.
+  const warm = await context.newPage();
+  watchErrors(warm);
+  await warm.goto(url);
+  await warm.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await warm.evaluate(() => window.__questionStore.runImportCheck());
+  await warm.waitForTimeout(500);
+  await warm.close();
+  await context.addInitScript(watchHomeInteractive);
+  const times = [];
+  for (let r = 0; r < RUNS; r++) {
+    const page = await context.newPage();
+    watchErrors(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homeInteractiveAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    times.push(await page.evaluate(() => window.__homeInteractiveAt));
+    await page.close();
+  }
+  await context.close();
+  return times;
+}
+
+/** Times every answer tap, from the pointer going down to the feedback painted. */
+function watchFeedback() {
+  window.__feedbackTimes = [];
+  let tappedAt = null;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && target.closest('[data-testid^="answer-"]')) tappedAt = event.timeStamp;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (tappedAt === null) return;
+    if (!document.querySelector('[data-testid^="feedback-"]')) return;
+    const start = tappedAt;
+    tappedAt = null;
+    requestAnimationFrame(() =>
+      setTimeout(() => window.__feedbackTimes.push(performance.now() - start), 0),
+    );
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** One Learn quick quiz from Home: answers every question with its first answer, back Home. */
+async function quickQuiz(page) {
+  await page.getByTestId('quiz-mode-quick').click();
+  await page.getByTestId('sheet-learn').click();
+  await page.getByTestId('quiz-screen').waitFor();
+  for (let i = 0; i < 30; i++) {
+    await page.getByTestId('answer-0').click();
+    await page.locator('[data-testid^="feedback-"]').first().waitFor();
+    const next = page.getByTestId('quiz-next');
+    const label = (await next.innerText()).trim();
+    await next.click();
+    if (/finish/i.test(label)) break;
+  }
+  await page.getByTestId('quiz-end-finish').click();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+async function heapMb(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+async function quizzes(browser, url) {
+  const context = await returningContext(browser);
+  await context.addInitScript(watchFeedback);
+  const page = await context.newPage();
+  watchErrors(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => window.__questionStore.runImportCheck());
+  await quickQuiz(page);
+  await page.waitForTimeout(300);
+  const afterFirst = await heapMb(cdp);
+  for (let q = 1; q < QUIZZES; q++) await quickQuiz(page);
+  await page.waitForTimeout(300);
+  const afterAll = await heapMb(cdp);
+  const feedback = await page.evaluate(() => window.__feedbackTimes);
+  await context.close();
+  return { afterFirst, afterAll, feedback };
+}
+
+async function main() {
+  const dist = webExport();
+  const bytes = jsBytes(dist);
+  const { server, url } = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    await firstImportOnce(browser, url); // warm-up
+    const imports = [];
+    for (let r = 0; r < RUNS; r++) imports.push(await firstImportOnce(browser, url));
+    const starts = await coldStarts(browser, url);
+    const run = await quizzes(browser, url);
+    const f = (x) => x.toFixed(1);
+    console.log(`web export ${dist}, ${RUNS} runs each (medians)`);
+    console.log(`first import (store, sql.js)   ${imports.map(f).join(', ')} ms`);
+    console.log(`cold start to interactive Home ${starts.map(f).join(', ')} ms`);
+    console.log(
+      `answer tap to feedback painted ${run.feedback.length} taps, ` +
+        `max ${f(Math.max(...run.feedback))} ms`,
+    );
+    console.log(
+      `JS heap after quiz 1 ${run.afterFirst.toFixed(2)} MB, ` +
+        `after quiz ${QUIZZES} ${run.afterAll.toFixed(2)} MB`,
+    );
+    console.log('\nsummary');
+    const lines = [
+      ['web_first_import_ms', f(median(imports))],
+      ['web_cold_start_ms', f(median(starts))],
+      ['web_answer_feedback_ms', f(median(run.feedback))],
+      ['web_js_bytes', String(bytes)],
+      ['heap_growth_mb_20_quizzes', (run.afterAll - run.afterFirst).toFixed(2)],
+    ];
+    for (const [name, value] of lines) console.log(`${name}: ${value}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
