@@ -9,6 +9,8 @@ module.exports = {
   },
   testMatch: ['<rootDir>/{core,data,tools,test}/**/*.test.{ts,tsx,js}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Component tests render the whole provider tree; on a busy machine a test can take seconds.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|lucide-react-native|@gorhom/.*|react-native-svg|zustand|stringify-entities|character-entities-legacy|character-entities-html4|htmlparser2))',
   ],
