@@ -66,6 +66,15 @@ describe('app root', () => {
     expect(screen.getByTestId('screen-onboarding-start')).toBeTruthy();
   });
 
+  it('an unreadable stored flag gives the onboarding, not an empty screen for ever', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true' } });
+    fakes.keyValue.control.failReads = true;
+    await renderApp({ fakes });
+    expect(screen.getByTestId('screen-onboarding-start')).toBeTruthy();
+    expect(fakes.launchScreen.state.hideCalls).toBeGreaterThan(0);
+  });
+
   it('logs each change of screen once, by the focused tab route', async () => {
     const app = await returning();
     app.analytics.screenViews.length = 0;

@@ -6,7 +6,7 @@ import { useAppFonts } from '@/core/theme/fontFiles';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { RootNavigator } from './RootNavigator';
 import type { TabShellProps } from './TabShell';
-import { useOnboardingFlag } from './useOnboardingFlag';
+import { useOnboardingStatus } from './useOnboardingStatus';
 
 /**
  * Onboarding while it is not done, the root navigator once it is. Until the stored flag has been
@@ -14,7 +14,7 @@ import { useOnboardingFlag } from './useOnboardingFlag';
  * onboarding flash by. The fonts are held behind the launch screen the same way.
  */
 export function Gate({ showTopics }: TabShellProps) {
-  const { status } = useOnboardingFlag();
+  const status = useOnboardingStatus();
   const fonts = useAppFonts();
   const { launchScreen } = useServices();
   // Text is drawn in Nunito from the first frame; a font that fails to load gives way to the

@@ -43,6 +43,8 @@ export interface UserSettingsValue {
   userDetails: UserDetails;
   setUserDetails(value: UserDetailsUpdate): void;
   isOnboardingDone: boolean;
+  /** False until the stored onboarding flag has been read. */
+  flagRead: boolean;
   setIsOnboarding(flag: boolean): void;
 }
 
@@ -52,6 +54,7 @@ export function useUserSettings(): UserSettingsValue {
   if (!store) throw new Error('useUserSettings must be used within a UserSettingsProvider');
   const userDetails = useStore(store, (s) => s.userDetails);
   const isOnboardingDone = useStore(store, (s) => s.isOnboardingDone);
+  const flagRead = useStore(store, (s) => s.flagRead);
   const { setUserDetails, setIsOnboarding } = store.getState();
-  return { userDetails, setUserDetails, isOnboardingDone, setIsOnboarding };
+  return { userDetails, setUserDetails, isOnboardingDone, flagRead, setIsOnboarding };
 }

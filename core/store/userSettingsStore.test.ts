@@ -29,7 +29,9 @@ describe('user progress store start-up', () => {
   it('on first start holds the defaults, writes them, and the flag is false', async () => {
     const { kv, store, ready } = started();
     expect(store.getState().userDetails).toEqual(defaultUserDetails);
+    expect(store.getState().flagRead).toBe(false);
     await ready;
+    expect(store.getState().flagRead).toBe(true);
     expect(kv.writes).toEqual([{ key: 'userDetails', value: JSON.stringify(defaultUserDetails) }]);
     expect(kv.data.get('userDetails')).toBe(
       '{"currentStreak":0,"longestStreak":0,"lastPracticed":null,"totalTime":0}',
@@ -80,6 +82,8 @@ describe('user progress store start-up', () => {
     await store.start();
     expect(store.getState().userDetails).toEqual(defaultUserDetails);
     expect(store.getState().isOnboardingDone).toBe(false);
+    // The gate then shows the onboarding rather than waiting for ever.
+    expect(store.getState().flagRead).toBe(true);
     store.getState().setUserDetails((d) => ({ ...d, currentStreak: 1 }));
     expect(store.getState().userDetails.currentStreak).toBe(1);
     expect(kv.data.get('userDetails')).toBe(stored5);

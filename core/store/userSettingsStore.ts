@@ -12,6 +12,8 @@ export type UserDetailsUpdate = UserDetails | ((current: UserDetails) => UserDet
 export interface UserSettingsState {
   userDetails: UserDetails;
   isOnboardingDone: boolean;
+  /** False until the stored onboarding flag has been read (or found unreadable). */
+  flagRead: boolean;
   /** Replaces the record (a new one, or an update of the current one) and stores it. */
   setUserDetails(value: UserDetailsUpdate): void;
   /** Changes the in-memory flag only; the onboarding writes the key itself. */
@@ -37,6 +39,7 @@ export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): User
   const store = createStore<UserSettingsState>()((set, get) => ({
     userDetails: defaultUserDetails,
     isOnboardingDone: false,
+    flagRead: false,
     setUserDetails(value) {
       const next = typeof value === 'function' ? value(get().userDetails) : value;
       set({ userDetails: next });
@@ -67,8 +70,10 @@ export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): User
       },
     );
     const flag = keyValue.getItem(StorageKeys.isOnboardingDone).then(
-      (text) => store.setState({ isOnboardingDone: text === 'true' }),
+      (text) => store.setState({ isOnboardingDone: text === 'true', flagRead: true }),
       (error) => {
+        // An unreadable flag counts as not done.
+        store.setState({ flagRead: true });
         console.error(error);
         ErrorReporter.logError(error);
       },

@@ -18,7 +18,10 @@ export interface SettingsSheetHandle {
   open(): void;
 }
 
-const SNAP_POINTS = [300];
+const SHEET_HEIGHT = 300;
+const SNAP_POINTS = [SHEET_HEIGHT];
+/** The library's own drag handle at the top of the panel: 10 + 4 + 10 units. */
+const HANDLE_HEIGHT = 24;
 
 export interface GoalSheetProps {
   ref?: Ref<SettingsSheetHandle>;
@@ -69,5 +72,6 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { flex: 1, justifyContent: 'center' },
+  // The options sit in the middle of the panel below the handle.
+  content: { height: SHEET_HEIGHT - HANDLE_HEIGHT, justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   GoalIcon,
@@ -46,7 +45,7 @@ export function SettingsScreen() {
   const divider = <View style={[styles.divider, { backgroundColor: theme.getDividerColor() }]} />;
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.getBackgroundColor() }]}>
+    <View style={[styles.root, { backgroundColor: theme.getBackgroundColor() }]}>
       <ScrollView
         testID="screen-settings"
         bounces={false}
@@ -121,7 +120,7 @@ export function SettingsScreen() {
         </Text>
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
