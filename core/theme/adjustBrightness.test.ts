@@ -10,6 +10,13 @@ describe('adjustBrightness', () => {
     ['#5B5F97', 100, '#FFFFFF'],
     ['#000000', 0, '#000000'],
     ['#010101', -1, '#000000'],
+    // Halves of the offset go up: 127.5 → 128, 229.5 → 230, −127.5 → −127, −76.5 → −76.
+    ['#000000', 50, '#808080'],
+    ['#000000', 90, '#E6E6E6'],
+    ['#FFFFFF', -50, '#808080'],
+    ['#FFFFFF', -30, '#B3B3B3'],
+    // A sum at or above 255 is 255; a sum below 1 is 0.
+    ['#FE0100', 1, '#FF0403'],
     // An empty or absent colour stands for the build's primary colour (#5B5F97).
     ['', -50, '#000018'],
     [undefined, -50, '#000018'],

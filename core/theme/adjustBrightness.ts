@@ -11,8 +11,10 @@ function channelHex(value: number): string {
 export function adjustBrightness(colour: string | null | undefined, percent: number): string {
   const source = colour ? colour : AppConfig.primaryColour;
   const rgb = parseInt(source.slice(1, 7), 16);
-  // Math.round rounds halves toward positive infinity, which is the rule wanted here.
-  const offset = Math.round(2.55 * percent);
+  // 2.55 × percent worked out as 255 × percent / 100: 2.55 has no exact binary form, so the direct
+  // product falls just short of its halves (50 would give 127.4999…, not 127.5). Math.round then
+  // takes halves toward positive infinity: 50 gives 128, −50 gives −127.
+  const offset = Math.round((255 * percent) / 100);
   const shift = (channel: number) => {
     const sum = channel + offset;
     if (sum >= 255) return 255;
