@@ -83,24 +83,57 @@ test.describe('Home', () => {
     await expect(page.getByText('Welcome!')).toBeVisible();
   });
 
-  test('the quiz strip snaps card by card and its dots follow', async ({ page }) => {
+  test('the quiz strip snaps card by card to the last one, each resting in the middle, and its dots follow', async ({
+    page,
+  }) => {
     await returningLearner(page);
     await openHome(page);
     const list = page.getByTestId('quiz-mode-list');
     const offset = () => list.evaluate((el) => (el as HTMLElement).scrollLeft);
     const dotWidth = (i: number) =>
       page.getByTestId(`quiz-mode-dot-${i}`).evaluate((el) => el.getBoundingClientRect().width);
-    const step = (390 / 375) * 221;
-    expect(await dotWidth(0)).toBeGreaterThan(await dotWidth(1));
+    const cardCentre = (key: string) =>
+      page.getByTestId(`quiz-mode-${key}`).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left + box.width / 2;
+      });
+    const s = 390 / 375;
+    const step = s * 221;
+    const cards = ['quick', 'bookmarked', 'timed', 'missed'];
     await list.hover();
-    await page.mouse.wheel(120, 0);
-    await expect.poll(offset).toBeCloseTo(step, 0);
-    await expect.poll(() => dotWidth(1)).toBeCloseTo((390 / 375) * 23, 0);
-    expect(await dotWidth(0)).toBeCloseTo((390 / 375) * 6, 0);
-    await page.mouse.wheel(120, 0);
-    await expect.poll(offset).toBeCloseTo(2 * step, 0);
-    await expect.poll(() => dotWidth(2)).toBeCloseTo((390 / 375) * 23, 0);
-    await snap(page, 'home-carousel-second-card');
+    for (const [i, key] of cards.entries()) {
+      if (i > 0) await page.mouse.wheel(120, 0);
+      await expect.poll(offset).toBeCloseTo(i * step, 0);
+      // Within a unit of the middle of the 390-wide window.
+      await expect.poll(async () => Math.abs((await cardCentre(key)) - 195)).toBeLessThan(1.5);
+      await expect.poll(() => dotWidth(i)).toBeCloseTo(s * 23, 0);
+      for (const other of [0, 1, 2, 3].filter((j) => j !== i)) {
+        expect(await dotWidth(other)).toBeCloseTo(s * 6, 0);
+      }
+      if (i === 2) await snap(page, 'home-carousel-third-card');
+    }
+    // Past the end the strip stays on the last card.
+    await page.mouse.wheel(240, 0);
+    await expect.poll(offset).toBeCloseTo(3 * step, 0);
+    await snap(page, 'home-carousel-last-card');
+  });
+
+  test('an open sheet is put away when the learner leaves the tab', async ({ page }) => {
+    await returningLearner(page);
+    await openHome(page);
+    // A closed sheet stays drawn below the bottom edge, so what counts is being in view.
+    const question = page.getByTestId('home-tab').getByText('How do you want to study today?');
+    await expect(question).not.toBeInViewport();
+    await page.getByTestId('quiz-mode-quick').click();
+    await expect(question).toBeInViewport();
+    await page.getByTestId('tab-topics').click();
+    await expect(page.getByTestId('screen-topics')).toBeVisible();
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(question).not.toBeInViewport();
+    // It still opens again as usual.
+    await page.getByTestId('daily-quiz-button').click();
+    await expect(question).toBeInViewport();
   });
 
   test('the three-day streak message shows once at a streak of 3', async ({ page }) => {

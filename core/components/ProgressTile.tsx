@@ -6,6 +6,8 @@ import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { progressTileWidth } from './progressRowGeometry';
+
 export interface ProgressTileProps {
   icon: ReactNode;
   title: string;
@@ -23,7 +25,7 @@ export function ProgressTile({ icon, title, value, subtitle, testID }: ProgressT
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const iconSize = tablet ? ICON_TABLET : ICON_PHONE;
-  const width = Math.min(SCREEN_WIDTH / 3.5, tablet ? 300 : 200);
+  const width = progressTileWidth(tablet, SCREEN_WIDTH);
   return (
     <View style={[styles.tile, { width, paddingTop: iconSize / 2 }]} testID={testID}>
       <View

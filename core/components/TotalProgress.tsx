@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -8,6 +10,7 @@ import { averageOf } from './averageScore';
 import { AverageScore } from './AverageScore';
 import { CompletedQuestions } from './CompletedQuestions';
 import { CurrentStreak } from './CurrentStreak';
+import { progressRowInset, progressTileWidth } from './progressRowGeometry';
 
 export interface TotalProgressProps {
   /** Answered questions that were right (`getDetails().correct`). */
@@ -20,13 +23,22 @@ export interface TotalProgressProps {
 export function TotalProgress({ correct, total }: TotalProgressProps) {
   const { theme } = useTheme();
   const tablet = useIsTablet();
+  // The row is as wide as the screen wherever it stands so far; its own width keeps the label
+  // over the first tile should it ever stand in a narrower place.
+  const [rowWidth, setRowWidth] = useState(SCREEN_WIDTH);
+  const inset = progressRowInset(rowWidth, progressTileWidth(tablet, SCREEN_WIDTH));
   return (
-    <View style={styles.section} testID="total-progress">
+    <View
+      style={styles.section}
+      testID="total-progress"
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       <Text
+        testID="total-progress-label"
         style={[
           tablet ? Fonts.bold20 : Fonts.bold14,
           styles.label,
-          { color: theme.getBluishTextColor() },
+          { color: theme.getBluishTextColor(), marginHorizontal: inset },
         ]}
       >
         TOTAL PROGRESS
@@ -42,6 +54,6 @@ export function TotalProgress({ correct, total }: TotalProgressProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 12, marginBottom: 24 },
-  label: { marginHorizontal: 20, marginBottom: 8, letterSpacing: 1 },
+  label: { marginBottom: 8, letterSpacing: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

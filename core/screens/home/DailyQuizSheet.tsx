@@ -4,7 +4,15 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizRouteParams } from '@/core/app/navigationTypes';
@@ -42,6 +50,12 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
     open: () => sheet.current?.expand(),
     close: () => sheet.current?.close(),
   }));
+  // The sheet belongs to its screen: leaving the tab with the sheet open puts it away, so the
+  // screen is found as it was on return, not with a stale choice waiting over it.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) sheet.current?.close();
+  }, [focused]);
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const readCount = useReadLaunchCount();

@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TotalProgress } from '@/core/components/TotalProgress';
@@ -38,7 +37,7 @@ export function HomeScreen() {
   useHomeFocusRoutine(focused, showStreakMessage);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root} testID="home-tab">
       <ScrollView
         testID="home-screen"
         style={{ backgroundColor: theme.getBackgroundColor() }}
@@ -53,7 +52,7 @@ export function HomeScreen() {
       </ScrollView>
       <DailyQuizSheet navigation={navigation} sheetRef={sheetRef} />
       <DailyStreakModal modalVisible={modalVisible} closeModal={closeModal} />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

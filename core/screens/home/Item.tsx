@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Fonts } from '@/core/theme/Fonts';
@@ -24,42 +24,46 @@ export function Item({ card, index, onPress, scrollPositionY, geometry }: ItemPr
   const animated = useAnimatedStyle(() => ({
     transform: [{ scale: cardScaleAt(scrollPositionY.value, index, step) }],
   }));
+  // The card sits in a cell one step wide, as long as the layout the list is told, so every card
+  // (the last one included) rests in the middle when the list stops on its multiple of the step.
   return (
-    <Animated.View
-      style={[
-        styles.card,
-        {
-          width: geometry.cardWidth,
-          height: geometry.cardHeight,
-          backgroundColor: theme.getSecondaryColor(),
-          borderColor: theme.getBorderColor(),
-        },
-        animated,
-      ]}
-    >
-      <Pressable
-        testID={`quiz-mode-${card.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${card.title}, ${card.description}`}
-        onPress={onPress}
-        style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
+    <View style={{ width: step }} testID={`quiz-mode-cell-${card.key}`}>
+      <Animated.View
+        style={[
+          styles.card,
+          {
+            width: geometry.cardWidth,
+            height: geometry.cardHeight,
+            backgroundColor: theme.getSecondaryColor(),
+            borderColor: theme.getBorderColor(),
+          },
+          animated,
+        ]}
       >
-        <Text
-          style={[tablet ? Fonts.bold26 : Fonts.bold20, styles.centre, { color: theme.darkNavy }]}
+        <Pressable
+          testID={`quiz-mode-${card.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${card.title}, ${card.description}`}
+          onPress={onPress}
+          style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
         >
-          {card.title}
-        </Text>
-        <Text
-          style={[
-            tablet ? Fonts.regular18 : Fonts.regular14,
-            styles.centre,
-            { color: theme.getTextColor() },
-          ]}
-        >
-          {card.description}
-        </Text>
-      </Pressable>
-    </Animated.View>
+          <Text
+            style={[tablet ? Fonts.bold26 : Fonts.bold20, styles.centre, { color: theme.darkNavy }]}
+          >
+            {card.title}
+          </Text>
+          <Text
+            style={[
+              tablet ? Fonts.regular18 : Fonts.regular14,
+              styles.centre,
+              { color: theme.getTextColor() },
+            ]}
+          >
+            {card.description}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { progressRowInset, progressTileWidth } from '@/core/components/progressRowGeometry';
 import { AppConfig } from '@/core/config';
 import { Fonts } from '@/core/theme/Fonts';
 import { scale, SCREEN_WIDTH, verticalScale } from '@/core/theme/scaling';
@@ -66,7 +67,14 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
         style={[
           tablet ? Fonts.bold20 : Fonts.bold14,
           styles.label,
-          { color: theme.getBluishTextColor() },
+          // Lined up with the total progress label below, which starts over its first tile.
+          {
+            color: theme.getBluishTextColor(),
+            marginHorizontal: progressRowInset(
+              SCREEN_WIDTH,
+              progressTileWidth(tablet, SCREEN_WIDTH),
+            ),
+          },
         ]}
       >
         YOUR QUIZZES
@@ -112,7 +120,7 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
 }
 
 const styles = StyleSheet.create({
-  label: { marginHorizontal: 20, marginBottom: 8, letterSpacing: 1 },
+  label: { marginBottom: 8, letterSpacing: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   marker: { position: 'absolute', top: 0, width: 1, height: 1 },
 });

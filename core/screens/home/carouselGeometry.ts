@@ -5,7 +5,10 @@
 export interface CarouselGeometry {
   cardWidth: number;
   cardHeight: number;
-  /** Snap interval, item length and animation step; deliberately not the card width + margins. */
+  /**
+   * Snap interval, item length and animation step. Not the card width + margins: each card sits at
+   * the start of a cell this wide, so the list's real layout matches what it is told.
+   */
   step: number;
   /** Empty space before the first card and after the last, so a card rests in the middle. */
   edgeSpace: number;

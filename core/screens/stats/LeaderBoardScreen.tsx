@@ -13,6 +13,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { getStatsTiles } from './getStatsTiles';
+import { TILE_MARGIN } from './LeaderBoardTile';
 
 /** The statistics tab: the learner's totals as tiles, then the total progress row. */
 export function LeaderBoardScreen() {
@@ -55,25 +56,28 @@ export function LeaderBoardScreen() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text
-        style={[
-          tablet ? Fonts.bold22 : Fonts.bold16,
-          styles.label,
-          { color: theme.getBluishTextColor() },
-        ]}
-        accessibilityRole="header"
-      >
-        YOUR STATS
-      </Text>
-      {getStatsTiles({
-        correct: details.correct,
-        missed: details.missed,
-        longestStreak: userDetails.longestStreak,
-        totalTime: userDetails.totalTime,
-        tablet,
-        screenWidth: SCREEN_WIDTH,
-        onPressWrongAnswers: openWrongAnswers,
-      })}
+      {/* As wide as the centred tile rows, so the label starts over the first tile. */}
+      <View testID="stats-section">
+        <Text
+          style={[
+            tablet ? Fonts.bold20 : Fonts.bold14,
+            styles.label,
+            { color: theme.getBluishTextColor() },
+          ]}
+          accessibilityRole="header"
+        >
+          YOUR STATS
+        </Text>
+        {getStatsTiles({
+          correct: details.correct,
+          missed: details.missed,
+          longestStreak: userDetails.longestStreak,
+          totalTime: userDetails.totalTime,
+          tablet,
+          screenWidth: SCREEN_WIDTH,
+          onPressWrongAnswers: openWrongAnswers,
+        })}
+      </View>
       <View style={styles.fullWidth}>
         <TotalProgress correct={details.correct} total={details.total} />
       </View>
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 24 },
   picture: { width: 280, height: 200, marginTop: 24 },
   pictureTablet: { width: 520, height: 320, marginTop: 32 },
-  // Section labels line up with the total progress row's own label.
-  label: { alignSelf: 'stretch', marginTop: 16, marginBottom: 8, marginHorizontal: 20 },
+  // The tiles' own margin, so the label's left edge is the first tile's.
+  label: { marginTop: 16, marginBottom: 8, marginHorizontal: TILE_MARGIN, letterSpacing: 1 },
   fullWidth: { alignSelf: 'stretch' },
 });

@@ -11,6 +11,9 @@ export interface LeaderBoardTileProps {
   testID?: string;
 }
 
+/** Space around each tile; the rows of tiles are centred with it. */
+export const TILE_MARGIN = 6;
+
 /** The title above the value; the shared body of both tile kinds. */
 export function LeaderBoardTileContent({
   title,
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    margin: 6,
+    margin: TILE_MARGIN,
   },
   text: { textAlign: 'center' },
 });
