@@ -12,8 +12,9 @@ const { light, dark } = require('./pictures/palettes');
 const { scenes, marks } = require('./pictures/scenes');
 
 const IMAGES = path.join(__dirname, '..', 'core', 'assets', 'images');
-// Rendered at twice the design size for sharp phone screens; tablets share the factor.
-const DENSITY = 2;
+// Rendered at the screens' pixel density: phones draw at up to 3 pixels a point, tablets at 2.
+const PHONE_DENSITY = 3;
+const TABLET_DENSITY = 2;
 
 /** Key → file name, as the picture table names them. */
 const FILES = {
@@ -30,7 +31,7 @@ function svgOf({ width, height, body }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
 }
 
-function write(svg, pngPath, srcPath, density = DENSITY) {
+function write(svg, pngPath, srcPath, density) {
   fs.mkdirSync(path.dirname(pngPath), { recursive: true });
   fs.mkdirSync(path.dirname(srcPath), { recursive: true });
   fs.writeFileSync(srcPath, svg);
@@ -59,6 +60,7 @@ function main() {
           svg,
           path.join(IMAGES, folder, file),
           path.join(IMAGES, 'src', srcFolder, `${name}.svg`),
+          wide ? TABLET_DENSITY : PHONE_DENSITY,
         );
       }
     }
