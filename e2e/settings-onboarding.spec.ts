@@ -122,9 +122,23 @@ test.describe('settings', () => {
     );
   });
 
-  test('reset progress, confirmed, leaves every count at 0', async ({ page }) => {
+  test('reset progress after a finished quiz sets every count back to 0', async ({ page }) => {
     await page.goto('/');
     await finishOnboarding(page);
+    await answerQuickQuiz(page);
+    const home = page.getByTestId('home-screen');
+    const stats = page.getByTestId('screen-leaderboard');
+    await expect(home.getByTestId('completed-questions-value')).toHaveText('10');
+    await page.getByTestId('tab-leaderboard').click();
+    await expect(stats.getByTestId('completed-questions-value')).toHaveText('10');
+    const correct = Number(
+      (await stats.getByTestId('stats-tile-correct').innerText()).match(/(\d+)$/)?.[1],
+    );
+    const missed = Number(
+      (await stats.getByTestId('stats-tile-missed').innerText()).match(/(\d+)$/)?.[1],
+    );
+    expect(correct + missed).toBe(10);
+
     await page.getByTestId('tab-settings').click();
     await page.getByTestId('settings-reset-progress').click();
     await expect(page.getByTestId('alert-dialog')).toBeVisible();
@@ -135,10 +149,46 @@ test.describe('settings', () => {
     await snap(page, 'settings-phone-reset-done');
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+
     await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('completed-questions-value')).toHaveText('0');
+    await expect(home.getByTestId('completed-questions-value')).toHaveText('0');
+    await page.getByTestId('tab-leaderboard').click();
+    await expect(stats.getByTestId('completed-questions-value')).toHaveText('0');
+    await expect(stats.getByTestId('stats-tile-correct')).toHaveText(/Correct Answers\s*0$/);
+    await expect(stats.getByTestId('stats-tile-missed')).toHaveText(/Wrong Answers\s*0$/);
+    // The goals are study settings, not progress: they stay.
+    await page.getByTestId('tab-settings').click();
+    await expect(page.getByTestId('settings-daily-goal')).toContainText('Serious');
+  });
+
+  test('the end of the screen scrolls into view above the tab bar on a short phone', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 600 });
+    await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+    await page.goto('/settings');
+    const version = page.getByTestId('settings-version');
+    await version.scrollIntoViewIfNeeded();
+    await expect(version).toBeInViewport();
+    const line = await version.boundingBox();
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    expect(line!.y + line!.height).toBeLessThanOrEqual(bar!.y);
+    await snap(page, 'settings-short-phone-end');
   });
 });
+
+/** A Learn quick quiz of 10 from Home, each question answered with its first answer. */
+async function answerQuickQuiz(page: Page) {
+  await page.getByTestId('quiz-mode-quick').click();
+  await page.getByTestId('sheet-learn').click();
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+  for (let i = 0; i < 10; i++) {
+    await page.getByTestId('answer-0').click();
+    await page.getByTestId('quiz-next').click();
+  }
+  await page.getByTestId('quiz-end-finish').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
 
 for (const [device, viewport] of Object.entries(VIEWPORTS)) {
   for (const scheme of ['light', 'dark'] as const) {
