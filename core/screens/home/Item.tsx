@@ -33,6 +33,7 @@ export function Item({ card, index, onPress, scrollPositionY, geometry }: ItemPr
           styles.card,
           {
             width: geometry.cardWidth,
+            marginHorizontal: geometry.cardMargin,
             height: geometry.cardHeight,
             backgroundColor: theme.getSecondaryColor(),
             borderColor: theme.getBorderColor(),
@@ -68,7 +69,7 @@ export function Item({ card, index, onPress, scrollPositionY, geometry }: ItemPr
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 4, borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
+  card: { borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.7 },
   centre: { textAlign: 'center', marginVertical: 2 },

@@ -5,6 +5,8 @@
 export interface CarouselGeometry {
   cardWidth: number;
   cardHeight: number;
+  /** Space left and right of a card inside its cell. */
+  cardMargin: number;
   /**
    * Snap interval, item length and animation step. Not the card width + margins: each card sits at
    * the start of a cell this wide, so the list's real layout matches what it is told.
@@ -29,6 +31,7 @@ export function createCarouselGeometry(
   return {
     cardWidth: scale(203),
     cardHeight: verticalScale(148),
+    cardMargin: 4,
     step: scale(203) + scale(18),
     edgeSpace: (screenWidth - scale(203) - scale(9)) / 2,
     dotHeight: verticalScale(6),

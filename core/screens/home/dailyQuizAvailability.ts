@@ -1,9 +1,14 @@
+import { DateUtils } from '@/core/store/DateUtils';
+
 /**
- * Whether the daily quiz is open, given the whole hours since the last finished quiz. No value or
- * not a number (nothing practised yet, or an unreadable date) counts as open; otherwise it opens
- * once 24 whole hours have passed.
+ * Whether the daily quiz is open: once 24 whole hours have passed since the last finished quiz.
+ * No value or not a number (nothing practised yet, or an unreadable date) counts as open.
  */
-export function isDailyQuizAvailable(hoursSinceLastPractice: number | null | undefined): boolean {
-  if (hoursSinceLastPractice == null || Number.isNaN(hoursSinceLastPractice)) return true;
-  return hoursSinceLastPractice >= 24;
+export function isDailyQuizButtonEnabled(
+  lastPracticed: Date | string | null | undefined,
+  now: number,
+): boolean {
+  const hours = DateUtils.getTimeDifference(lastPracticed ?? null, now);
+  if (hours == null || Number.isNaN(hours)) return true;
+  return hours >= 24;
 }

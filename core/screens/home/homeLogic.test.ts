@@ -7,19 +7,21 @@ import {
   dotWidthAt,
   itemLayoutAt,
 } from './carouselGeometry';
-import { isDailyQuizAvailable } from './dailyQuizAvailability';
+import { isDailyQuizButtonEnabled } from './dailyQuizAvailability';
 
 describe('daily quiz availability', () => {
+  const last = Date.parse('2026-03-01T08:00:00.000Z');
+  const MIN = 60_000;
   it.each([
-    ['never practised', Number.NaN, true],
-    ['no value', null, true],
-    ['23 whole hours (23 h 59 min)', 23, false],
-    ['just now', 0, false],
-    ['a clock set back', -3, false],
-    ['24 whole hours', 24, true],
-    ['days later', 100, true],
-  ])('%s → %s', (_label, hours, open) => {
-    expect(isDailyQuizAvailable(hours)).toBe(open);
+    ['never practised', null, last, true],
+    ['an unreadable date', 'not a date', last, true],
+    ['just now', new Date(last).toISOString(), last, false],
+    ['23 h 59 min later', new Date(last).toISOString(), last + (24 * 60 - 1) * MIN, false],
+    ['24 whole hours later', new Date(last).toISOString(), last + 24 * 60 * MIN, true],
+    ['days later', new Date(last), last + 100 * 60 * MIN, true],
+    ['a clock set back', new Date(last).toISOString(), last - 3 * 60 * MIN, false],
+  ])('%s → %s', (_label, lastPracticed, now, open) => {
+    expect(isDailyQuizButtonEnabled(lastPracticed, now)).toBe(open);
   });
 });
 
@@ -32,6 +34,17 @@ describe('carousel geometry', () => {
     expect(S).toBe(221);
     expect(g.edgeSpace).toBe((375 - 203 - 9) / 2);
     expect(itemLayoutAt(S, 2)).toEqual({ length: 221, offset: 442, index: 2 });
+  });
+
+  it.each([
+    [375, 812],
+    [390, 844],
+  ])('on a %d-wide phone every card rests in the middle at its stop', (w, h) => {
+    const sized = createScaling(w, h);
+    const geo = createCarouselGeometry(sized.scale, sized.verticalScale, w);
+    // At offset i × step the window shows card i's cell where the first cell starts.
+    const centreOnScreen = geo.edgeSpace + geo.cardMargin + geo.cardWidth / 2;
+    expect(Math.abs(centreOnScreen - w / 2)).toBeLessThan(1);
   });
 
   it.each([

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 
 import { questionValueOf } from '@/core/config';
 import { useServices } from '@/core/platform/ServicesContext';
-import { DateUtils } from '@/core/store/DateUtils';
 import { useQuestionStore } from '@/core/store/QuestionStoreContext';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { useSettings } from '@/core/store/SettingsContext';
 import { useUserSettings } from '@/core/store/UserSettingsContext';
 
-import { isDailyQuizAvailable } from './dailyQuizAvailability';
+import { isDailyQuizButtonEnabled } from './dailyQuizAvailability';
 
 // The few places where Home reads and writes the app-wide stores.
 
@@ -33,7 +32,7 @@ export function useDailyGoalSize(): number | undefined {
 export function useIsDailyQuizButtonEnabled(): boolean {
   const { lastPracticed } = useUserSettings().userDetails;
   const now = useServices().clock.now();
-  return isDailyQuizAvailable(DateUtils.getTimeDifference(lastPracticed ?? null, now));
+  return isDailyQuizButtonEnabled(lastPracticed, now);
 }
 
 /** The daily button's launch values: the daily goal's count (unset without one), daily on. */
