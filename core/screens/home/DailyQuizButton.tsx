@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, ChevronRightIcon } from '@/core/components/icons';
 import { Fonts } from '@/core/theme/Fonts';
+import { Colors } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -17,7 +18,8 @@ export function DailyQuizButton({ isEnabled, onPress, count }: DailyQuizButtonPr
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const iconSize = tablet ? 34 : 24;
-  const darkIcon = theme.getDisabledTextColor();
+  // The greyed button keeps dark icons in both themes (the dark theme's disabled text is white).
+  const darkIcon = Colors.getDisabledTextColor();
   const label = isEnabled ? `Today's Quiz (${count ?? ''} questions)` : 'Completed!';
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { LightTheme } from '@/core/theme/palettes';
+import { CalendarIcon, ChevronRightIcon } from '@/core/components/icons';
+import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { renderThemed } from '@/test/renderThemed';
 
 import { DailyQuizButton } from './DailyQuizButton';
@@ -33,6 +34,22 @@ describe('DailyQuizButton', () => {
     fireEvent.press(getByTestId('daily-quiz-button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(getByTestId('daily-quiz-button')).toHaveStyle({ backgroundColor: LightTheme.hd7d7d7 });
+  });
+});
+
+describe('DailyQuizButton, disabled, in either theme', () => {
+  it.each([
+    ['light', false, LightTheme],
+    ['dark', true, DarkTheme],
+  ])('%s: dark icons, "Completed!" in the disabled text colour', (_name, dark, palette) => {
+    const { getByText, UNSAFE_getByType } = renderThemed(
+      <DailyQuizButton isEnabled={false} onPress={jest.fn()} count={10} />,
+      { dark },
+    );
+    expect(getByText('Completed!')).toHaveStyle({ color: palette.getDisabledTextColor() });
+    for (const icon of [CalendarIcon, ChevronRightIcon]) {
+      expect(UNSAFE_getByType(icon).props.color).toBe('#545454');
+    }
   });
 });
 
