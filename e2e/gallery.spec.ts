@@ -7,6 +7,13 @@ const SIZES = [
   ['tablet', { width: 1024, height: 1366 }],
 ] as const;
 const THEMES = ['light', 'dark'] as const;
+const FAMILIES = [
+  ['light15', 'Nunito-Light'],
+  ['regular16', 'Nunito-Regular'],
+  ['medium16', 'Nunito-Medium'],
+  ['bold16', 'Nunito-Bold'],
+  ['extrabold18', 'Nunito-ExtraBold'],
+] as const;
 
 /** Every bundled picture on the page has loaded with real pixels. */
 async function picturesLoaded(page: Page) {
@@ -37,6 +44,17 @@ for (const theme of THEMES) {
         'settings_logo',
       ]) {
         await expect(page.getByTestId(`gallery-image-${key}`)).toBeVisible();
+      }
+      // Text is drawn in the loaded Nunito cuts, not a fallback: each family is declared, its file
+      // decodes, and the specimen lines use it.
+      for (const [style, family] of FAMILIES) {
+        const specimen = page.getByTestId(`gallery-font-${style}`);
+        expect(await specimen.evaluate((e) => getComputedStyle(e).fontFamily)).toBe(family);
+        const faces = await page.evaluate(
+          async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status),
+          family,
+        );
+        expect(faces).toEqual(['loaded']);
       }
       await expect(page.getByRole('button', { name: 'Get Started' })).toBeEnabled();
       await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();

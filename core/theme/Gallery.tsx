@@ -9,6 +9,15 @@ import { getImages, type ImageKey } from './images';
 import { useIsTablet } from './tablet';
 import { useTheme } from './ThemeContext';
 
+/** One line in each cut, to see that all five Nunito files are drawn. */
+const SPECIMENS = [
+  ['light15', 'Nunito Light'],
+  ['regular16', 'Nunito Regular'],
+  ['medium16', 'Nunito Medium'],
+  ['bold16', 'Nunito Bold'],
+  ['extrabold18', 'Nunito ExtraBold'],
+] as const;
+
 type PictureKey = Exclude<ImageKey, `${string}_ipad` | 'ic_back' | 'ic_checkmark'>;
 
 /** Design sizes (points) of the phone and tablet variants, as the pictures were drawn. */
@@ -42,6 +51,13 @@ export function Gallery() {
       >
         {`Gallery · ${isDarkMode ? 'dark' : 'light'} · ${tablet ? 'tablet' : 'phone'}`}
       </Text>
+      <View style={styles.specimens}>
+        {SPECIMENS.map(([style, label]) => (
+          <Text key={style} style={[Fonts[style], text]} testID={`gallery-font-${style}`}>
+            {`${label} · ${style}`}
+          </Text>
+        ))}
+      </View>
       {PICTURES.map(([key, phone, wide]) => {
         const shown = (tablet ? `${key}_ipad` : key) as ImageKey;
         const [designWidth, designHeight] = tablet ? wide : phone;
@@ -79,6 +95,7 @@ export function Gallery() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40, gap: 16 },
   title: { paddingHorizontal: 16 },
+  specimens: { paddingHorizontal: 16, gap: 2 },
   item: { alignItems: 'center', paddingHorizontal: 16, gap: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16 },
   mark: { width: 24, height: 24 },
