@@ -76,3 +76,34 @@ for (const theme of THEMES) {
     });
   }
 }
+
+test('follows a system switch of the colour scheme while the page runs', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'light' });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (/^(Initial Theme|Theme changed to):/.test(message.text())) lines.push(message.text());
+  });
+  await page.goto('/gallery');
+  await expect(page.getByTestId('gallery-title')).toHaveText('Gallery · light · phone');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByTestId('gallery-title')).toHaveText('Gallery · dark · phone');
+  // The pictures follow at the redraw: the back arrow is the dark variant now.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .map((img) => img.src)
+          .join(' '),
+      ),
+    )
+    .toContain('ic_back_bw');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.getByTestId('gallery-title')).toHaveText('Gallery · light · phone');
+  expect(lines).toEqual([
+    'Initial Theme: light',
+    'Theme changed to: dark',
+    'Theme changed to: light',
+  ]);
+  await context.close();
+});
