@@ -1,7 +1,10 @@
+import { DarkTheme as NavigationDarkTheme } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Quiz, Root } from '@/core/config/routes';
 import { PushMessaging } from '@/core/notifications/PushMessaging';
+import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -124,6 +127,28 @@ describe('app root', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Stats']);
     expect(app.navigation.getCurrentRoute()?.name).toBe(Root.Leaderboard);
+  });
+
+  it('paints the screens from the app theme and the navigator from the device scheme', async () => {
+    await renderApp({
+      fakeOptions: {
+        colorScheme: 'dark',
+        stored: { isOnboardingDone: 'true', settings: GOALS, themePreference: 'light' },
+      },
+    });
+    await press('tab-settings');
+    const fill = (style: unknown) => StyleSheet.flatten(style as never)?.backgroundColor;
+    expect(fill(screen.getByTestId('settings-section-manage-app').props.style)).toBe(
+      LightTheme.getPrimaryColor(),
+    );
+    // The containers that hold the tab shell are the navigator's: dark, as the device is.
+    const holders: unknown[] = [];
+    for (let node = screen.getByTestId('tab-bar').parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && fill(node.props.style))
+        holders.push(fill(node.props.style));
+    }
+    expect(holders).toContain(NavigationDarkTheme.colors.background);
+    expect(holders).not.toContain(LightTheme.getBackgroundColor());
   });
 
   it('hands push messages to the facade with the scheme of registration time', async () => {

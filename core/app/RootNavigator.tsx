@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Quiz, TabRoute } from '@/core/config/routes';
-import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { RootStackParamList } from './navigationTypes';
 import { QuizScreens } from './screens';
@@ -23,15 +22,10 @@ const QUIZ_ROUTES_WITHOUT_PARAMS = [
 
 /** The root stack: the tab shell at the bottom, the quiz screens laid over it when opened. */
 export function RootNavigator({ showTopics }: TabShellProps) {
-  const { theme } = useTheme();
+  // The cards behind the screens keep the navigator's own colours (the device's scheme); each
+  // screen paints itself from the app's theme.
   return (
-    <Stack.Navigator
-      initialRouteName={TabRoute}
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: theme.getBackgroundColor() },
-      }}
-    >
+    <Stack.Navigator initialRouteName={TabRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={TabRoute}>{() => <TabShell showTopics={showTopics} />}</Stack.Screen>
       <Stack.Screen
         name={Quiz.Quiz}
