@@ -157,6 +157,30 @@ test.describe('Home', () => {
     await expect(page.getByText("You're on a roll!")).toBeHidden();
   });
 
+  test('within a day of a finished quiz the button is greyed, in the dark theme too', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
+    const details = {
+      currentStreak: 4.1,
+      longestStreak: 4.1,
+      lastPracticed: '2026-11-30T09:01:00.000Z',
+      totalTime: 300,
+    };
+    await returningLearner(page, {
+      themePreference: 'dark',
+      userDetails: JSON.stringify(details),
+    });
+    await openHome(page);
+    await expect(page.getByText('Nice Job!')).toBeVisible();
+    await expect(page.getByText('Keep it going!')).toBeVisible();
+    await expect(page.getByText('Completed!')).toBeVisible();
+    await expect(page.getByTestId('daily-quiz-button')).toBeDisabled();
+    await expect(page.getByTestId('streak-counter-value')).toHaveText('4');
+    await expect(page.getByTestId('current-streak-value')).toHaveText('4');
+    await snap(page, 'home-completed-phone-dark');
+  });
+
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],
     ['tablet', { width: 820, height: 1180 }],
