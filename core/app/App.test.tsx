@@ -1,6 +1,6 @@
 import { DarkTheme as NavigationDarkTheme } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Quiz, Root } from '@/core/config/routes';
 import { PushMessaging } from '@/core/notifications/PushMessaging';
@@ -137,7 +137,7 @@ describe('app root', () => {
       },
     });
     await press('tab-settings');
-    const fill = (style: unknown) => StyleSheet.flatten(style as never)?.backgroundColor;
+    const fill = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.backgroundColor;
     expect(fill(screen.getByTestId('settings-section-manage-app').props.style)).toBe(
       LightTheme.getPrimaryColor(),
     );
