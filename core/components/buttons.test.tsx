@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,7 +8,8 @@ import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { setAppDarkMode } from '@/core/theme/darkModeFlag';
 import { Fonts } from '@/core/theme/Fonts';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
-import { ThemeContext } from '@/core/theme/ThemeContext';
+import { ThemeContext, useTheme } from '@/core/theme/ThemeContext';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { createFakeServices } from '@/test/fakeServices';
 
 import { BackButton } from './BackButton';
@@ -98,14 +99,44 @@ describe('PrimaryButton', () => {
 
 describe('BackButton', () => {
   test.each([
-    [false, LightTheme],
-    [true, DarkTheme],
-  ])('dark=%p: arrow and "Back" in the primary colour, 12 apart', (dark, palette) => {
+    [false, LightTheme, 'ic_back.png'],
+    [true, DarkTheme, 'ic_back_bw.png'],
+  ])('dark=%p: arrow and "Back" in the primary colour, 12 apart', (dark, palette, arrow) => {
     renderThemed(<BackButton onPress={() => {}} />, { dark });
+    expect(screen.getByTestId('back-button-arrow').props.source.testUri).toMatch(
+      new RegExp(`/core/assets/images/${arrow}$`),
+    );
     expect(flat('back-button-arrow').tintColor).toBe(palette.getPrimaryColor());
     const label = StyleSheet.flatten(screen.getByText('Back').props.style);
     expect(label).toMatchObject({ color: palette.getPrimaryColor(), marginStart: 12 });
     expect(flat('back-button')).toMatchObject({ marginStart: 20, marginTop: 12 });
+  });
+
+  test('a switch of theme redraws it with the dark arrow and the dark primary colour', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { services } = createFakeServices();
+    let toggle: (dark: boolean) => Promise<void> = async () => {};
+    function Screen() {
+      toggle = useTheme().toggleTheme;
+      return <BackButton onPress={() => {}} />;
+    }
+    render(
+      <ServicesProvider services={services}>
+        <ThemeProvider>
+          <Screen />
+        </ThemeProvider>
+      </ServicesProvider>,
+    );
+    await act(async () => {});
+    const arrow = () => screen.getByTestId('back-button-arrow');
+    expect(arrow().props.source.testUri).toMatch(/\/ic_back\.png$/);
+    await act(() => toggle(true));
+    expect(arrow().props.source.testUri).toMatch(/\/ic_back_bw\.png$/);
+    expect(StyleSheet.flatten(arrow().props.style).tintColor).toBe(DarkTheme.getPrimaryColor());
+    expect(StyleSheet.flatten(screen.getByText('Back').props.style).color).toBe(
+      DarkTheme.getPrimaryColor(),
+    );
+    log.mockRestore();
   });
 
   test('with an action it calls the action and does not go back by itself', () => {
