@@ -115,10 +115,16 @@ describe('BackButton', () => {
   test('a switch of theme redraws it with the dark arrow and the dark primary colour', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = createFakeServices();
-    let toggle: (dark: boolean) => Promise<void> = async () => {};
     function Screen() {
-      toggle = useTheme().toggleTheme;
-      return <BackButton onPress={() => {}} />;
+      const { toggleTheme } = useTheme();
+      return (
+        <>
+          <BackButton onPress={() => {}} />
+          <Text testID="to-dark" onPress={() => void toggleTheme(true)}>
+            Dark
+          </Text>
+        </>
+      );
     }
     render(
       <ServicesProvider services={services}>
@@ -130,7 +136,7 @@ describe('BackButton', () => {
     await act(async () => {});
     const arrow = () => screen.getByTestId('back-button-arrow');
     expect(arrow().props.source.testUri).toMatch(/\/ic_back\.png$/);
-    await act(() => toggle(true));
+    await act(async () => fireEvent.press(screen.getByTestId('to-dark')));
     expect(arrow().props.source.testUri).toMatch(/\/ic_back_bw\.png$/);
     expect(StyleSheet.flatten(arrow().props.style).tintColor).toBe(DarkTheme.getPrimaryColor());
     expect(StyleSheet.flatten(screen.getByText('Back').props.style).color).toBe(
