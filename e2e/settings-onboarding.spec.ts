@@ -38,6 +38,14 @@ test.describe('first run', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     await finishOnboarding(page, 'onboarding-phone-light');
+    // The tab shell takes the onboarding's place, on its Home tab.
+    await expect(page.getByTestId('screen-onboarding-selection')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await page.evaluate(() => localStorage.getItem('isOnboardingDone'))).toBe('true');
     await expect(page.getByTestId('daily-quiz-button')).toHaveAttribute(
       'aria-label',
       "Today's Quiz (15 questions)",
