@@ -1,6 +1,20 @@
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
+import { ErrorReporter } from '@/core/telemetry';
 
 import type { RunSource } from './runSource';
+
+/**
+ * A write transaction that fails (a full disk, a closed database) is rolled back by the store:
+ * the records keep what they held, the error is reported, and the run goes on.
+ */
+function reportingFailure(change: () => unknown): void {
+  try {
+    change();
+  } catch (error) {
+    console.error('Error writing the quiz progress:', error);
+    ErrorReporter.logError(error);
+  }
+}
 
 /** The app's question store as a run sees it: each write is one transaction on one record. */
 export function storeRunSource(store: QuestionStoreApi): RunSource {
@@ -10,8 +24,10 @@ export function storeRunSource(store: QuestionStoreApi): RunSource {
     getMissed: () => store.getMissed(),
     getBookmarked: () => store.getBookmarked(),
     getByIds: (ids) => store.getByIds(ids),
-    writeAnswer: (id, answer) => void store.write((writer) => writer.update(id, answer)),
-    toggleBookmark: (id) => void store.write((writer) => writer.toggleBookmark(id)),
+    writeAnswer: (id, answer) =>
+      reportingFailure(() => store.write((writer) => writer.update(id, answer))),
+    toggleBookmark: (id) =>
+      reportingFailure(() => store.write((writer) => writer.toggleBookmark(id))),
     resetProgress: () => store.resetProgress(),
     subscribe: (listener) => store.subscribe(listener),
   };
