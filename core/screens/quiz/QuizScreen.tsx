@@ -15,7 +15,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { resolveRunConfig } from './engine/runConfig';
 import type { RunOutlets } from './engine/runController';
 import { storeRunSource } from './engine/storeRunSource';
-import { goHome } from './goHome';
+import { goBackOrHome, goHome } from './goHome';
 import { QuizRunView } from './QuizRunView';
 
 /**
@@ -42,6 +42,8 @@ function QuizRun() {
   const services = useServices();
   const store = useQuestionStore();
   const { setUserDetails } = useUserSettings();
+  // Close returns to the screen that opened the quiz, or Home when the quiz was opened first.
+  const [closer] = useState(() => ({ goBack: () => goBackOrHome(navigation) }));
 
   // The kind of run and its source are fixed when the route opens.
   const [source] = useState(() => storeRunSource(store));
@@ -83,7 +85,7 @@ function QuizRun() {
       config={config}
       clock={services.clock}
       outlets={outlets}
-      navigation={navigation}
+      navigation={closer}
       formatTime={DateUtils.getFormatedTime}
     />
   );

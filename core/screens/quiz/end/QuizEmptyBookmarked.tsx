@@ -7,7 +7,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { goHome } from '../goHome';
+import { goBackOrHome, goHome } from '../goHome';
 import { EndButton } from './EndButton';
 import { EndScreenFrame } from './EndScreenFrame';
 import { EndText } from './EndText';
@@ -18,7 +18,11 @@ export function QuizEmptyBookmarked() {
   const tablet = useIsTablet();
   const { theme } = useTheme();
   return (
-    <EndScreenFrame picture="empty_review_logo" testID="quiz-empty-bookmarked" top={<BackButton />}>
+    <EndScreenFrame
+      picture="empty_review_logo"
+      testID="quiz-empty-bookmarked"
+      top={<BackButton onPress={() => goBackOrHome(navigation)} />}
+    >
       <EndText>{"You haven't bookmaked any questions yet."}</EndText>
       <View testID="quiz-empty-bookmark-icon" style={{ marginVertical: 8 }}>
         <BookmarkSelected color={theme.getPrimaryColor()} size={tablet ? 40 : 30} />

@@ -4,7 +4,7 @@ import { BackButton } from '@/core/components/BackButton';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 
-import { goHome } from '../goHome';
+import { goBackOrHome, goHome } from '../goHome';
 import { EndButton } from './EndButton';
 import { EndScreenFrame } from './EndScreenFrame';
 import { EndText } from './EndText';
@@ -14,7 +14,11 @@ export function QuizEmptyMissed() {
   const navigation = useNavigation();
   const tablet = useIsTablet();
   return (
-    <EndScreenFrame picture="empty_review_logo" testID="quiz-empty-missed" top={<BackButton />}>
+    <EndScreenFrame
+      picture="empty_review_logo"
+      testID="quiz-empty-missed"
+      top={<BackButton onPress={() => goBackOrHome(navigation)} />}
+    >
       <EndText>{"It looks like you haven't missed any questions yet. Amazing!"}</EndText>
       <EndText>Keep going and try a new quiz!</EndText>
       <EndButton

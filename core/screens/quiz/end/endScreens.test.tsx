@@ -88,3 +88,14 @@ describe('review end and empty screens', () => {
     expectHome(navigation.getCurrentRoute());
   });
 });
+
+describe('the empty screens opened first', () => {
+  it.each([
+    { name: 'QuizEmptyBookmarked', Screen: QuizEmptyBookmarked },
+    { name: 'QuizEmptyMissed', Screen: QuizEmptyMissed },
+  ])('$name goes Home with its back control when nothing lies below', async ({ name, Screen }) => {
+    const { screen, navigation } = await renderWithProviders(Screen, { route: name });
+    fireEvent.press(screen.getByTestId('back-button'));
+    expectHome(navigation.getCurrentRoute());
+  });
+});
