@@ -189,6 +189,12 @@ test.describe('Home', () => {
       await page.setViewportSize(viewport);
       await returningLearner(page, { themePreference: 'dark' });
       await openHome(page);
+      // Both section labels start where the first progress tile does.
+      const x = async (testId: string) =>
+        (await page.getByTestId(testId).boundingBox())?.x ?? Number.NaN;
+      const firstTile = await x('average-score');
+      expect(Math.abs((await x('total-progress-label')) - firstTile)).toBeLessThan(1);
+      expect(Math.abs((await x('quiz-modes-label')) - firstTile)).toBeLessThan(1);
       await snap(page, `home-${name}-dark`);
       await page.evaluate(() => localStorage.setItem('themePreference', 'light'));
       await page.reload();

@@ -233,6 +233,22 @@ test.describe('screenshots of both tabs', () => {
         await snap(page, `topics-sheet-${device}-${theme}`);
         await openTab(page, 'leaderboard');
         await expect(page.getByText('YOUR STATS')).toBeVisible();
+        // Each section label starts where the first tile below it does.
+        const stats = page.getByTestId('screen-leaderboard');
+        const left = async (locator: ReturnType<Page['getByTestId']>) =>
+          (await locator.boundingBox())?.x ?? Number.NaN;
+        expect(
+          Math.abs(
+            (await left(stats.getByText('YOUR STATS'))) -
+              (await left(stats.getByTestId('stats-tile-correct'))),
+          ),
+        ).toBeLessThan(1);
+        expect(
+          Math.abs(
+            (await left(stats.getByTestId('total-progress-label'))) -
+              (await left(stats.getByTestId('average-score'))),
+          ),
+        ).toBeLessThan(1);
         await snap(page, `stats-${device}-${theme}`);
       });
     }

@@ -64,6 +64,7 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
   return (
     <View testID="quiz-mode-carousel">
       <Text
+        testID="quiz-modes-label"
         style={[
           tablet ? Fonts.bold20 : Fonts.bold14,
           styles.label,
