@@ -17,6 +17,9 @@ export interface EndScreenFrameProps {
   testID: string;
 }
 
+/** The side margin of the frame's content; full-width rows reach past it with a negative margin. */
+export const FRAME_PADDING = 20;
+
 // Design sizes of the pictures (phone / tablet), so they keep their aspect ratio.
 const PICTURE_SIZE = {
   quiz_end_image: { phone: [400, 300], tablet: [640, 300] },
@@ -32,7 +35,7 @@ export function EndScreenFrame({ picture, top, topOffset, children, testID }: En
   // Fits the window's width, and on phones stays low enough to leave the results in view.
   const width = Math.min(
     designWidth,
-    SCREEN_WIDTH - 40,
+    SCREEN_WIDTH - 2 * FRAME_PADDING,
     (tablet ? 300 : 220) * (designWidth / designHeight),
   );
   const height = (width * designHeight) / designWidth;
@@ -61,6 +64,6 @@ export function EndScreenFrame({ picture, top, topOffset, children, testID }: En
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
-  centre: { alignItems: 'center', paddingHorizontal: 20 },
+  centre: { alignItems: 'center', paddingHorizontal: FRAME_PADDING },
   picture: { marginVertical: 12 },
 });

@@ -8,7 +8,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 
 import { goHome } from '../goHome';
 import { EndButton } from './EndButton';
-import { EndScreenFrame } from './EndScreenFrame';
+import { EndScreenFrame, FRAME_PADDING } from './EndScreenFrame';
 import { EndText } from './EndText';
 
 /** The end of a wrong-answers review, with the progress of the whole store below. */
@@ -35,5 +35,5 @@ export function QuizEndMissed() {
 }
 
 const styles = StyleSheet.create({
-  full: { alignSelf: 'stretch', marginTop: 12 },
+  full: { alignSelf: 'stretch', marginHorizontal: -FRAME_PADDING, marginTop: 12 },
 });

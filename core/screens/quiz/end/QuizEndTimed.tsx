@@ -24,6 +24,7 @@ export function QuizEndTimed() {
         timeTaken={timeTaken}
         correctAnswers={correctAnswers}
         totalQuestions={totalQuestions}
+        spread
       />
       <EndButton
         title="Finish"

@@ -1,4 +1,9 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
+import { useQuestionStoreInstance } from '@/core/store/QuestionStoreContext';
+import { settle } from '@/test/renderApp';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -97,5 +102,39 @@ describe('the empty screens opened first', () => {
     const { screen, navigation } = await renderWithProviders(Screen, { route: name });
     fireEvent.press(screen.getByTestId('back-button'));
     expectHome(navigation.getCurrentRoute());
+  });
+});
+
+describe('QuizEndMissed', () => {
+  const handle: { store?: QuestionStoreApi } = {};
+  function EndMissedWithStore() {
+    const store = useQuestionStoreInstance();
+    useEffect(() => {
+      handle.store = store;
+    }, [store]);
+    return <QuizEndMissed />;
+  }
+
+  it('shows the progress of the whole store and follows its changes', async () => {
+    const { screen } = await renderWithProviders(EndMissedWithStore, {
+      route: 'QuizEndMissed',
+      params: { timeTaken: 30, correctAnswers: 0, totalQuestions: 5 },
+    });
+    await settle(10);
+    const answer = (count: number, right: number) =>
+      act(() => {
+        const picked = handle.store!.getQuestions(count);
+        handle.store!.write((w) =>
+          picked.forEach((q, i) =>
+            w.update(q.id, { completed: true, correct: i < right, incorrect: i >= right }),
+          ),
+        );
+      });
+    answer(120, 90);
+    await settle();
+    expect(screen.getByTestId('average-score-value')).toHaveTextContent('75.0', { exact: false });
+    expect(screen.getByTestId('completed-questions-value')).toHaveTextContent('120');
+    // None of the review's own result is shown.
+    expect(screen.queryByTestId('heart-card')).toBeNull();
   });
 });

@@ -21,11 +21,20 @@ export function ShareScoreButton({ correctAnswers, totalQuestions }: ShareScoreB
   const { share } = useServices();
 
   const onPress = () => {
-    share
-      .share({ title: SHARE_TITLE, message: getShareMessage(correctAnswers, totalQuestions) })
-      // Logged whether or not the learner picked a target.
-      .then(() => Analytics.logEvent(Analytics.EVENTS.QUIZ_END_SHARE))
-      .catch((error: unknown) => console.error('Error sharing:', error));
+    const failed = (error: unknown) => console.error('Error sharing:', error);
+    let opened: Promise<unknown>;
+    try {
+      opened = share.share({
+        title: SHARE_TITLE,
+        message: getShareMessage(correctAnswers, totalQuestions),
+      });
+    } catch (error) {
+      // A sheet that cannot even be opened fails the same way as one that rejects.
+      failed(error);
+      return;
+    }
+    // Logged whether or not the learner picked a target.
+    opened.then(() => Analytics.logEvent(Analytics.EVENTS.QUIZ_END_SHARE), failed);
   };
 
   return (

@@ -103,4 +103,18 @@ describe('ShareScoreButton', () => {
     await waitFor(() => expect(log()).toEqual(['action_share_quiz_end']));
     consoleError.mockRestore();
   });
+
+  it('handles a share sheet that throws before it opens like one that fails', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fakes } = renderThemed(<ShareScoreButton correctAnswers={1} totalQuestions={2} />);
+    const log = recordEvents(fakes);
+    const refused = new Error('no share sheet here');
+    jest.spyOn(fakes.services.share, 'share').mockImplementation(() => {
+      throw refused;
+    });
+    expect(() => fireEvent.press(screen.getByTestId('share-score-button'))).not.toThrow();
+    expect(consoleError).toHaveBeenCalledWith('Error sharing:', refused);
+    expect(log()).toEqual([]);
+    consoleError.mockRestore();
+  });
 });
