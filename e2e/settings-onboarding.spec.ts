@@ -93,6 +93,17 @@ test.describe('settings', () => {
     await snap(page, 'settings-phone-light');
     await page.getByTestId('settings-daily-goal').click();
     await expect(page.getByTestId('daily-goal-sheet-options-extreme')).toBeInViewport();
+    // The panel is 300 high over the bottom of the screen, its options in the middle of it.
+    await page.waitForTimeout(400);
+    const panel = await page.getByTestId('daily-goal-sheet').boundingBox();
+    const options = await page.getByTestId('daily-goal-sheet-options').boundingBox();
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    expect(panel!.height).toBeCloseTo(300, 0);
+    expect(panel!.y + panel!.height).toBeCloseTo(bar!.y, 0);
+    expect(options!.y - panel!.y).toBeCloseTo(
+      panel!.y + panel!.height - options!.y - options!.height,
+      0,
+    );
     await page.getByTestId('daily-goal-sheet-options-extreme').click();
     await expect(page.getByTestId('daily-goal-sheet-options-extreme')).toHaveAttribute(
       'aria-checked',

@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OptionEntry } from '@/core/config';
 import { chooseGoal, type GoalField } from '@/core/screens/onboarding/goalChoice';
@@ -20,8 +20,6 @@ export interface SettingsSheetHandle {
 
 const SHEET_HEIGHT = 300;
 const SNAP_POINTS = [SHEET_HEIGHT];
-/** The library's own drag handle at the top of the panel: 10 + 4 + 10 units. */
-const HANDLE_HEIGHT = 24;
 
 export interface GoalSheetProps {
   ref?: Ref<SettingsSheetHandle>;
@@ -56,9 +54,12 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.panel, { backgroundColor: theme.getBackgroundColor() }]}
-      handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
+      // The library's handle would take 24 units off the top: the tablet's four options (280
+      // units) would no longer fit. The drag indicator is laid over the panel's edge instead.
+      handleComponent={null}
     >
       <BottomSheetView style={styles.content} testID={testID}>
+        <View style={[styles.indicator, { backgroundColor: theme.getBorderColor() }]} />
         <OptionsList
           options={options}
           selected={settings[field] ?? ''}
@@ -72,6 +73,13 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  // The options sit in the middle of the panel below the handle.
-  content: { height: SHEET_HEIGHT - HANDLE_HEIGHT, justifyContent: 'center' },
+  content: { height: SHEET_HEIGHT, justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    top: 4,
+    alignSelf: 'center',
+    width: 32,
+    height: 4,
+    borderRadius: 2,
+  },
 });
