@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStoreInstance } from '@/core/store/QuestionStoreContext';
 import { settle } from '@/test/renderApp';
-
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { QuizEmptyBookmarked } from './QuizEmptyBookmarked';
