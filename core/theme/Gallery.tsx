@@ -5,7 +5,7 @@ import * as Icons from '@/core/components/icons';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 
 import { Fonts } from './Fonts';
-import { getImages, type ImageKey } from './images';
+import { getImages, PICTURE_SIZES, type PictureKey } from './images';
 import { useIsTablet } from './tablet';
 import { useTheme } from './ThemeContext';
 
@@ -18,17 +18,16 @@ const SPECIMENS = [
   ['extrabold18', 'Nunito ExtraBold'],
 ] as const;
 
-type PictureKey = Exclude<ImageKey, `${string}_ipad` | 'ic_back' | 'ic_checkmark'>;
+type PhoneKey = Exclude<PictureKey, `${string}_ipad`>;
 
-/** Design sizes (points) of the phone and tablet variants, as the pictures were drawn. */
-const PICTURES: [PictureKey, [number, number], [number, number]][] = [
-  ['getting_started_logo', [400, 360], [640, 360]],
-  ['onboarding', [400, 300], [640, 300]],
-  ['img_home', [400, 220], [720, 220]],
-  ['quiz_end_image', [400, 300], [640, 300]],
-  ['empty_review_logo', [360, 300], [560, 300]],
-  ['stats_image', [400, 220], [720, 220]],
-  ['settings_logo', [400, 220], [720, 220]],
+const PICTURES: PhoneKey[] = [
+  'getting_started_logo',
+  'onboarding',
+  'img_home',
+  'quiz_end_image',
+  'empty_review_logo',
+  'stats_image',
+  'settings_logo',
 ];
 
 /** A page of the build's pictures, icons and shared buttons in the active theme, for review. */
@@ -58,9 +57,9 @@ export function Gallery() {
           </Text>
         ))}
       </View>
-      {PICTURES.map(([key, phone, wide]) => {
-        const shown = (tablet ? `${key}_ipad` : key) as ImageKey;
-        const [designWidth, designHeight] = tablet ? wide : phone;
+      {PICTURES.map((key) => {
+        const shown: PictureKey = tablet ? `${key}_ipad` : key;
+        const [designWidth, designHeight] = PICTURE_SIZES[shown];
         const width = Math.min(designWidth, window.width - 32);
         return (
           <View key={key} style={styles.item}>

@@ -15,7 +15,13 @@ for (const picture of pictures) {
   jest.doMock(path.join(IMAGES, picture), () => ({ picture }));
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
-const { getImages } = require('./images') as typeof import('./images');
+const { getImages, PICTURE_SIZES } = require('./images') as typeof import('./images');
+
+/** Width and height in pixels from a PNG file's header. */
+function pngSize(file: string): [number, number] {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
 
 const FILES: [string, string][] = [
   ['getting_started_logo', 'getting_started_logo.png'],
@@ -66,4 +72,18 @@ describe('getImages', () => {
     expect(fs.readdirSync(path.join(IMAGES, 'dark-images')).sort()).toEqual(light);
     expect(light).toHaveLength(14);
   });
+
+  test.each(FILES)(
+    '%s (%s) is drawn at its design size, 3 pixels a point on phones and 2 on tablets',
+    (key, file) => {
+      const [width, height] = PICTURE_SIZES[key as keyof typeof PICTURE_SIZES];
+      const density = key.endsWith('_ipad') ? 2 : 3;
+      for (const folder of ['app-specific', 'dark-images']) {
+        expect([folder, pngSize(path.join(IMAGES, folder, file))]).toEqual([
+          folder,
+          [width * density, height * density],
+        ]);
+      }
+    },
+  );
 });

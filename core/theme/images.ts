@@ -22,6 +22,31 @@ export type ImageKey =
 
 export type ImageTable = Readonly<Record<ImageKey, ImageSourcePropType>>;
 
+export type PictureKey = Exclude<ImageKey, 'ic_back' | 'ic_checkmark'>;
+
+/**
+ * Width and height in points that each picture was drawn for. A box of this aspect shows the whole
+ * picture without empty bands; a browser knows a bundled picture's size only once it has loaded.
+ */
+export const PICTURE_SIZES: Readonly<Record<PictureKey, readonly [number, number]>> = Object.freeze(
+  {
+    getting_started_logo: [400, 360],
+    getting_started_logo_ipad: [640, 360],
+    onboarding: [400, 300],
+    onboarding_ipad: [640, 300],
+    img_home: [400, 220],
+    img_home_ipad: [720, 220],
+    quiz_end_image: [400, 300],
+    quiz_end_image_ipad: [640, 300],
+    empty_review_logo: [360, 300],
+    empty_review_logo_ipad: [560, 300],
+    stats_image: [400, 220],
+    stats_image_ipad: [720, 220],
+    settings_logo: [400, 220],
+    settings_logo_ipad: [720, 220],
+  },
+);
+
 // The build's pictures; the dark folder holds the same file names.
 const LIGHT: ImageTable = Object.freeze({
   getting_started_logo: require('../assets/images/app-specific/getting_started_logo.png'),
