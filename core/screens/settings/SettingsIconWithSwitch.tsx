@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { IconProps } from '@/core/components/icons';
 import { ErrorReporter } from '@/core/telemetry';
@@ -39,9 +39,15 @@ export function SettingsIconWithSwitch({
         }}
         trackColor={{ false: theme.getBorderColor(), true: theme.getSecondaryColor() }}
         thumbColor={theme.white}
+        // react-native-web draws the thumb of a switch that is on in its own teal otherwise.
+        {...webThumb(theme.white)}
       />
     </View>
   );
+}
+
+function webThumb(colour: string): object {
+  return Platform.OS === 'web' ? { activeThumbColor: colour } : {};
 }
 
 const styles = StyleSheet.create({ title: { flex: 1, marginHorizontal: 12 } });
