@@ -134,34 +134,50 @@ test.describe('quiz', () => {
       await expect(page.getByTestId('quiz-end-bookmarked')).toBeVisible();
       await snap(page, `quiz-end-bookmarked-${look}`);
     });
-  }
 
-  test('a wrong-answers review walks the earlier wrong answers and they stay missed', async ({
-    page,
-  }) => {
-    await returningLearner(page);
-    await openHome(page);
-    await openCard(page, 'quick');
-    await page.getByTestId('sheet-learn').click();
-    let wrong = 0;
-    for (let i = 0; i < 10; i++) {
-      if ((await answerFirst(page)) === 'wrong') wrong++;
-      await next(page);
-    }
-    expect(wrong).toBeGreaterThan(0);
-    await page.getByTestId('quiz-end-finish').click();
-    for (let pass = 0; pass < 2; pass++) {
-      await openCard(page, 'missed');
-      await expect(page.getByTestId('quiz-title')).toHaveText(`1 / ${wrong}`);
-      for (let i = 0; i < wrong; i++) {
-        await expect(page.getByTestId('feedback-incorrect')).toBeVisible();
+    test(`a wrong-answers review walks the earlier wrong answers and they stay missed (${look})`, async ({
+      page,
+    }) => {
+      if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
+      await returningLearner(page, { dark });
+      await openHome(page);
+      await openCard(page, 'quick');
+      await page.getByTestId('sheet-learn').click();
+      let wrong = 0;
+      for (let i = 0; i < 10; i++) {
+        if ((await answerFirst(page)) === 'wrong') wrong++;
         await next(page);
       }
-      await expect(page.getByTestId('quiz-end-missed')).toBeVisible();
-      await expect(page.getByText('Below is your progress so far.')).toBeVisible();
-      if (pass === 0) await snap(page, 'quiz-end-missed-phone-light');
+      expect(wrong).toBeGreaterThan(0);
       await page.getByTestId('quiz-end-finish').click();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-    }
+      for (let pass = 0; pass < 2; pass++) {
+        await openCard(page, 'missed');
+        await expect(page.getByTestId('quiz-title')).toHaveText(`1 / ${wrong}`);
+        for (let i = 0; i < wrong; i++) {
+          await expect(page.getByTestId('feedback-incorrect')).toBeVisible();
+          await next(page);
+        }
+        await expect(page.getByTestId('quiz-end-missed')).toBeVisible();
+        await expect(page.getByText('Below is your progress so far.')).toBeVisible();
+        await expect(
+          page.getByTestId('quiz-end-missed').getByTestId('completed-questions-value'),
+        ).toHaveText('10');
+        if (pass === 0) await snap(page, `quiz-end-missed-${look}`);
+        await page.getByTestId('quiz-end-finish').click();
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      }
+    });
+  }
+
+  test('a quiz opened by its address closes to Home', async ({ page }) => {
+    await returningLearner(page);
+    await page.goto('/quiz?questions=3');
+    await expect(page.getByTestId('quiz-title')).toHaveText('1 / 3', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.goto('/quiz/empty-missed');
+    await expect(page.getByTestId('quiz-empty-missed')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });
