@@ -34,8 +34,14 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByRole('tab')).toHaveCount(4);
     await snap(page, `shell-home-${scheme}`);
 
+    const screenViews: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === 'Logging screen view') screenViews.push(message.text());
+    });
     await tab(page, 'Stats').click();
     await expect(tab(page, 'Stats')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Stats').click(); // the tab already shown: nothing changes
+    await expect.poll(() => screenViews.length).toBe(1);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
     await expect(page).toHaveURL(/\/leaderboard$/);
 
@@ -45,6 +51,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await snap(page, `shell-settings-${scheme}`);
     await tab(page, 'Home').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    // One screen view for each change of tab: Stats, Settings, Home.
+    await expect.poll(() => screenViews.length).toBe(3);
     expect(errors).toEqual([]);
   });
 }
@@ -54,4 +62,23 @@ test('a quiz address opens the quiz over the shell, without the tab bar', async 
   await page.goto('/quiz?questions=3');
   await expect(page).toHaveURL(/\/quiz/);
   await expect(page.getByTestId('tab-bar')).toBeHidden();
+});
+
+test('a quiz opened from a tab hides the tab bar, and closing it returns to that tab', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem('rate_us_shown', 'true');
+  });
+  await page.goto('/topics');
+  await expect(tab(page, 'Topics')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('category-item-1').click();
+  await page.getByTestId('screen-topics').getByTestId('sheet-learn').click();
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeHidden();
+  await page.getByTestId('quiz-close').click();
+  await expect(page.getByTestId('quiz-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(tab(page, 'Topics')).toHaveAttribute('aria-selected', 'true');
 });
