@@ -1,6 +1,9 @@
-import { fireEvent, screen as rtl } from '@testing-library/react-native';
+import { act, fireEvent, screen as rtl } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { Quiz } from '@/core/config/routes';
+import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { QuizScreen } from './QuizScreen';
@@ -25,4 +28,50 @@ describe('QuizScreen over the app stores', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Tab', params: { screen: 'Home' } });
   });
+});
+
+/** The quiz opened once every question of the bank has been answered. */
+function QuizAfterEverything() {
+  const store = useQuestionStore();
+  const imported = useImportChecked();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!imported) return;
+    const all = store.getQuestions(100_000);
+    store.write((w) => all.forEach((q) => w.update(q.id, { completed: true, correct: true })));
+    setReady(true);
+  }, [imported, store]);
+  return ready ? <QuizScreen /> : null;
+}
+
+describe('QuizScreen with every question completed', () => {
+  it.each([
+    { press: 'Go Home', resetAsked: false },
+    { press: 'Reset Progress', resetAsked: true },
+  ])(
+    'shows the alert, leaves for Home and on "$press" asks for a reset: $resetAsked',
+    async ({ press, resetAsked }) => {
+      const { alerts, navigation } = await renderWithProviders(QuizAfterEverything, {
+        route: Quiz.Quiz,
+        params: { questions: 10, timed: false },
+      });
+      await settle(10);
+      const alert = alerts.shown.find((a) => a.title === 'No questions found');
+      expect(alert).toMatchObject({
+        message: 'Reset Progress to be able to again take the questions.',
+      });
+      expect(alert!.buttons.map((b) => b.text)).toEqual(['Go Home', 'Reset Progress']);
+      // Behind the alert the quiz has already given way to Home.
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Tab',
+        params: { screen: 'Home' },
+      });
+      act(() => alerts.press(press));
+      expect(alerts.last().title === 'Reset Progress?').toBe(resetAsked);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Tab',
+        params: { screen: 'Home' },
+      });
+    },
+  );
 });
