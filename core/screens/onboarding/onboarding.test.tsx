@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, StyleSheet } from 'react-native';
+import { BackHandler, Text, StyleSheet } from 'react-native';
 
 import { Onboarding } from '@/core/config/routes';
 import { useUserSettings } from '@/core/store';
@@ -80,6 +80,27 @@ describe('goal pager', () => {
     expect(fakes.keyValue.data.get('isOnboardingDone')).toBe('true');
     // Completion writes nothing into the settings record.
     expect(fakes.keyValue.writes.filter((w) => w.key === 'settings')).toHaveLength(2);
+  });
+
+  it('leaves the system back action to the platform on either page', async () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    const addListener = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+      backListeners.push(listener);
+      return addListener(event, listener);
+    });
+    await renderPager();
+    const pressSystemBack = () => act(() => backListeners.some((listener) => listener() === true));
+    expect(backListeners.length).toBeGreaterThan(0);
+
+    expect(await pressSystemBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('daily-questions-options-serious'));
+    fireEvent.press(button());
+    // Not handled by the app (so the platform leaves it), and the page stays.
+    expect(await pressSystemBack()).toBe(false);
+    expect(button()).toHaveTextContent("Let's Go!");
+    expect(screen.getByTestId('onboarding-page-1').props.accessibilityState.selected).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('opens an unfinished earlier run with its choice marked and "Next" enabled', async () => {
