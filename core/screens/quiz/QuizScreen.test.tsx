@@ -2,7 +2,8 @@ import { act, fireEvent, screen as rtl } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { Quiz } from '@/core/config/routes';
-import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStoreContext';
+import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
+import { useQuestionStore } from '@/core/store/QuestionStoreContext';
 import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -30,18 +31,17 @@ describe('QuizScreen over the app stores', () => {
   });
 });
 
-/** The quiz opened once every question of the bank has been answered. */
-function QuizAfterEverything() {
+const handle: { store?: QuestionStoreApi; open?: () => void } = {};
+
+/** The quiz, opened by the test once the bank is imported and every question answered. */
+function QuizLater() {
   const store = useQuestionStore();
-  const imported = useImportChecked();
-  const [ready, setReady] = useState(false);
+  const [open, setOpen] = useState(false);
   useEffect(() => {
-    if (!imported) return;
-    const all = store.getQuestions(100_000);
-    store.write((w) => all.forEach((q) => w.update(q.id, { completed: true, correct: true })));
-    setReady(true);
-  }, [imported, store]);
-  return ready ? <QuizScreen /> : null;
+    handle.store = store;
+    handle.open = () => setOpen(true);
+  }, [store]);
+  return open ? <QuizScreen /> : null;
 }
 
 describe('QuizScreen with every question completed', () => {
@@ -51,9 +51,15 @@ describe('QuizScreen with every question completed', () => {
   ])(
     'shows the alert, leaves for Home and on "$press" asks for a reset: $resetAsked',
     async ({ press, resetAsked }) => {
-      const { alerts, navigation } = await renderWithProviders(QuizAfterEverything, {
+      const { alerts, navigation } = await renderWithProviders(QuizLater, {
         route: Quiz.Quiz,
         params: { questions: 10, timed: false },
+      });
+      await act(() => handle.store!.runImportCheck());
+      act(() => {
+        const all = handle.store!.getQuestions(100_000);
+        handle.store!.write((w) => all.forEach((q) => w.update(q.id, { completed: true })));
+        handle.open!();
       });
       await settle(10);
       const alert = alerts.shown.find((a) => a.title === 'No questions found');
