@@ -10,6 +10,7 @@ describe('resolveRunConfig', () => {
       expected: { kind: 'drawn', count: 5, daily: false },
     },
     { params: { questions: null }, launch: {}, expected: { kind: 'drawn', count: 10 } },
+    { params: { questions: Number('all') }, launch: {}, expected: { count: 10 } },
     { params: undefined, launch: { isDailyQuiz: true }, expected: { count: 10, daily: true } },
     { params: { daily: false }, launch: { isDailyQuiz: true }, expected: { daily: false } },
     { params: { missed: true }, launch: {}, expected: { kind: 'missed' } },

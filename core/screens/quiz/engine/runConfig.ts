@@ -30,7 +30,11 @@ export function resolveRunConfig(
     timed: p.timed === true,
     testMode: p.testMode === true,
     daily: p.daily ?? launch.isDailyQuiz === true,
-    count: p.questions ?? config.questionsAllowed,
+    // A count that is no number (an address such as "?questions=all") counts as not given.
+    count:
+      typeof p.questions === 'number' && Number.isFinite(p.questions)
+        ? p.questions
+        : config.questionsAllowed,
     category: Number.isFinite(category) ? category : 0,
     timer: config.timer,
   };
