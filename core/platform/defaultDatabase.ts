@@ -5,6 +5,7 @@ import initSqlJs from 'sql.js';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import type { DatabaseService, SqlDriver, SqlValue } from './sqlDatabase';
+import { castTextPositions, encodeCastTexts } from './sqlTextParams';
 import { createTransactionRunner } from './sqlTransactions';
 
 // The engine's wasm travels as a Metro asset (wasm is in metro.config.js's assetExts).
@@ -13,6 +14,9 @@ const SQL_WASM = require('sql.js/dist/sql-wasm-browser.wasm');
 
 type Database = initSqlJs.Database;
 type Statement = initSqlJs.Statement;
+type BindParams = initSqlJs.BindParams;
+/** A prepared statement and the parameters that it casts to text (bound as UTF-8 bytes). */
+type Prepared = { statement: Statement; castTexts: readonly number[] };
 
 const storageKey = (name: string) => `sqlite:${name}`;
 
@@ -76,20 +80,23 @@ export const defaultDatabase: DatabaseService = {
     // rollback journal can stay in memory too.
     db.exec('PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF');
     const persister = createPersister(db, name);
-    const statements = new Map<string, Statement>();
+    const statements = new Map<string, Prepared>();
     const prepare = (sql: string) => {
-      let statement = statements.get(sql);
-      if (!statement) {
-        statement = db.prepare(sql);
-        statements.set(sql, statement);
+      let prepared = statements.get(sql);
+      if (!prepared) {
+        prepared = { statement: db.prepare(sql), castTexts: castTextPositions(sql) };
+        statements.set(sql, prepared);
       }
-      return statement;
+      return prepared;
     };
+    const bound = (prepared: Prepared, values: readonly SqlValue[]) =>
+      encodeCastTexts(values, prepared.castTexts) as BindParams;
     const rows = <Row>(sql: string, values: readonly SqlValue[], limit: number) => {
-      const statement = prepare(sql);
+      const prepared = prepare(sql);
+      const { statement } = prepared;
       const out: Row[] = [];
       try {
-        statement.bind(values as SqlValue[]);
+        statement.bind(bound(prepared, values));
         while (out.length < limit && statement.step()) out.push(statement.getAsObject() as Row);
       } finally {
         statement.reset();
@@ -106,7 +113,8 @@ export const defaultDatabase: DatabaseService = {
         if (!inTransaction()) persister.committed();
       },
       run: (sql, values = []) => {
-        prepare(sql).run(values as SqlValue[]);
+        const prepared = prepare(sql);
+        prepared.statement.run(bound(prepared, values));
         const changes = db.getRowsModified();
         // A write outside a transaction is a commit of its own.
         if (changes > 0 && !inTransaction()) persister.committed();
@@ -125,7 +133,7 @@ export const defaultDatabase: DatabaseService = {
       },
       close: () => {
         void persister.flush();
-        statements.forEach((s) => s.free());
+        statements.forEach((s) => s.statement.free());
         db.close();
       },
     };

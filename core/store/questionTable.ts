@@ -24,10 +24,10 @@ CREATE TABLE IF NOT EXISTS quiz (
 );
 CREATE INDEX IF NOT EXISTS quiz_difficulty ON quiz (difficulty);
 CREATE INDEX IF NOT EXISTS quiz_completed ON quiz (completed);
-CREATE INDEX IF NOT EXISTS quiz_correct ON quiz (correct);
-CREATE INDEX IF NOT EXISTS quiz_incorrect ON quiz (incorrect);
-CREATE INDEX IF NOT EXISTS quiz_missed ON quiz (missed);
-CREATE INDEX IF NOT EXISTS quiz_bookmarked ON quiz (bookmarked);
+CREATE INDEX IF NOT EXISTS quiz_correct ON quiz (correct) WHERE correct IS NOT NULL;
+CREATE INDEX IF NOT EXISTS quiz_incorrect ON quiz (incorrect) WHERE incorrect IS NOT NULL;
+CREATE INDEX IF NOT EXISTS quiz_missed ON quiz (missed) WHERE missed = 1;
+CREATE INDEX IF NOT EXISTS quiz_bookmarked ON quiz (bookmarked) WHERE bookmarked = 1;
 CREATE INDEX IF NOT EXISTS quiz_category_completed ON quiz (category, completed);
 CREATE TABLE IF NOT EXISTS quiz_counts (
   id INTEGER PRIMARY KEY CHECK (id = 1),
@@ -76,7 +76,9 @@ END;
 const COLUMNS =
   'id, content, difficulty, category, answers, completed, attemptedAnswer, correct, incorrect, missed, bookmarked';
 
-export const INSERT_QUIZ = `INSERT INTO quiz (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+// The two long texts are cast so that the web driver may pass them as UTF-8 bytes (see
+// core/platform/sqlTextParams.ts); for SQLite the cast of a text is the text.
+export const INSERT_QUIZ = `INSERT INTO quiz (${COLUMNS}) VALUES (?, CAST(? AS TEXT), ?, ?, CAST(? AS TEXT), ?, ?, ?, ?, ?, ?)`;
 /**
  * Writes a whole record under its id, over the values of a record that holds that id (an upsert,
  * so that the count triggers see it as an update).
