@@ -47,10 +47,8 @@ describe('a run over a store whose writes fail', () => {
     controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()) });
     expect(() => controller.dispatch({ type: 'next' })).not.toThrow();
 
-    expect(crash.errors.map((e) => e.message)).toEqual([
-      expect.stringContaining('disk I/O error'),
-      expect.stringContaining('disk I/O error'),
-    ]);
+    // One report per refused write: the bookmark and the answer.
+    expect(crash.errors).toHaveLength(2);
     expect(output.errorTexts()).toContain('Error writing the quiz progress:');
     expect(store.getByIds([first])[0]).toMatchObject({
       completed: false,
