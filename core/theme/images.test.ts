@@ -15,7 +15,7 @@ for (const picture of pictures) {
   jest.doMock(path.join(IMAGES, picture), () => ({ picture }));
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
-const { getImages, PICTURE_SIZES } = require('./images') as typeof import('./images');
+const { getImages, pictureBox, PICTURE_SIZES } = require('./images') as typeof import('./images');
 
 /** Width and height in pixels from a PNG file's header. */
 function pngSize(file: string): [number, number] {
@@ -86,4 +86,14 @@ describe('getImages', () => {
       }
     },
   );
+});
+
+describe('pictureBox', () => {
+  it.each([
+    ['img_home', 300, { width: 300, height: 165 }],
+    ['img_home_ipad', 560, { width: 560, height: 171 }],
+    ['quiz_end_image', 200, { width: 200, height: 150 }],
+  ] as const)('gives %s at width %d its own proportion', (key, width, box) => {
+    expect(pictureBox(key, width)).toEqual(box);
+  });
 });

@@ -47,6 +47,12 @@ export const PICTURE_SIZES: Readonly<Record<PictureKey, readonly [number, number
   },
 );
 
+/** A box of the given width in the picture's own proportion, so it shows without empty bands. */
+export function pictureBox(key: PictureKey, width: number): { width: number; height: number } {
+  const [designWidth, designHeight] = PICTURE_SIZES[key];
+  return { width, height: Math.round((width * designHeight) / designWidth) };
+}
+
 // The build's pictures; the dark folder holds the same file names.
 const LIGHT: ImageTable = Object.freeze({
   getting_started_logo: require('../assets/images/app-specific/getting_started_logo.png'),

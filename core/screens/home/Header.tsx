@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
-import { getImages } from '@/core/theme/images';
+import { getImages, pictureBox } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -29,7 +29,10 @@ export function Header({ onPressDaily }: HeaderProps) {
       <StreakCounter />
       <Image
         source={tablet ? images.img_home_ipad : images.img_home}
-        style={tablet ? styles.pictureTablet : styles.picturePhone}
+        style={[
+          tablet ? styles.pictureTablet : styles.picturePhone,
+          tablet ? pictureBox('img_home_ipad', 560) : pictureBox('img_home', 300),
+        ]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         testID="home-picture"
@@ -61,8 +64,8 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   headerPhone: { paddingHorizontal: 20, paddingTop: 8 },
   headerTablet: { paddingHorizontal: 40, paddingTop: 16 },
-  picturePhone: { width: 220, height: 150, marginVertical: 6 },
-  pictureTablet: { width: 380, height: 260, marginVertical: 12 },
+  picturePhone: { marginVertical: 6 },
+  pictureTablet: { marginVertical: 12 },
   centre: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 16, marginBottom: 20 },
 });

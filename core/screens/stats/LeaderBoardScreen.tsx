@@ -7,7 +7,7 @@ import { Quiz } from '@/core/config/routes';
 import { useQuestionStore } from '@/core/store/QuestionStoreContext';
 import { useUserSettings } from '@/core/store/UserSettingsContext';
 import { Fonts } from '@/core/theme/Fonts';
-import { getImages } from '@/core/theme/images';
+import { getImages, pictureBox } from '@/core/theme/images';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -52,7 +52,10 @@ export function LeaderBoardScreen() {
     >
       <Image
         source={tablet ? images.stats_image_ipad : images.stats_image}
-        style={tablet ? styles.pictureTablet : styles.picture}
+        style={[
+          tablet ? styles.pictureTablet : styles.picture,
+          tablet ? pictureBox('stats_image_ipad', 600) : pictureBox('stats_image', 320),
+        ]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -87,8 +90,8 @@ export function LeaderBoardScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 24 },
-  picture: { width: 280, height: 200, marginTop: 24 },
-  pictureTablet: { width: 520, height: 320, marginTop: 32 },
+  picture: { marginTop: 24 },
+  pictureTablet: { marginTop: 32 },
   // The tiles' own margin, so the label's left edge is the first tile's.
   label: { marginTop: 16, marginBottom: 8, marginHorizontal: TILE_MARGIN, letterSpacing: 1 },
   fullWidth: { alignSelf: 'stretch' },
