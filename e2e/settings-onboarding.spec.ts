@@ -117,6 +117,10 @@ test.describe('settings', () => {
       'aria-label',
       "Today's Quiz (20 questions)",
     );
+    // The sheet left open was closed with the tab: Settings comes back plain.
+    await page.getByTestId('tab-settings').click();
+    await expect(page.getByTestId('settings-daily-goal')).toContainText('Extreme');
+    await expect(page.getByTestId('daily-goal-sheet-options-extreme')).not.toBeInViewport();
   });
 
   test('dark mode survives a reload', async ({ page }) => {

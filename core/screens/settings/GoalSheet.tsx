@@ -16,6 +16,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 /** What the settings screen holds to open a sheet from its tile. */
 export interface SettingsSheetHandle {
   open(): void;
+  close(): void;
 }
 
 const SHEET_HEIGHT = 300;
@@ -37,7 +38,11 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
   const { settings, setSettings } = useStudySettings();
   const sheet = useRef<BottomSheet>(null);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200 });
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.snapToIndex(0), close: () => sheet.current?.close() }),
+    [],
+  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />

@@ -1,4 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -39,6 +40,16 @@ export function SettingsScreen() {
   const actions = useMemo(
     () => createSettingsActions(services, { resetProgress }),
     [services, resetProgress],
+  );
+  // A sheet left open when the learner switches tabs is closed, so the tab comes back plain.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dailyGoalSheet.current?.close();
+        scoreGoalSheet.current?.close();
+      },
+      [],
+    ),
   );
   const images = getImages();
 
