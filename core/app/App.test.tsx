@@ -1,4 +1,4 @@
-import { DarkTheme as NavigationDarkTheme } from '@react-navigation/native';
+import { DarkTheme as NavigationDarkTheme, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -90,6 +90,29 @@ describe('app root', () => {
       { screen_name: Root.Home, screen_class: Root.Home },
     ]);
     expect(console.log).toHaveBeenCalledWith('Logging screen view');
+  });
+
+  it('logs the quiz, the end screen that replaces it, and no change of parameters', async () => {
+    const app = await returning();
+    app.analytics.screenViews.length = 0;
+    await act(async () => app.navigation.navigate(Quiz.Quiz, { questions: 3 }));
+    await settle();
+    await act(async () =>
+      app.navigation.dispatch(
+        StackActions.replace(Quiz.QuizEndDaily, {
+          timeTaken: 4,
+          correctAnswers: 2,
+          totalQuestions: 3,
+        }),
+      ),
+    );
+    await settle();
+    await act(async () => app.navigation.setParams({ timeTaken: 5 } as never));
+    await settle();
+    expect(app.analytics.screenViews.map((view) => view.screen_name)).toEqual([
+      Quiz.Quiz,
+      Quiz.QuizEndDaily,
+    ]);
   });
 
   it('the four tabs are labelled and the selection follows the shown tab', async () => {
