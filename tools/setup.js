@@ -70,11 +70,27 @@ function newestSource(dir = ROOT, depth = 0) {
   return newest;
 }
 
+// The web build drops the exports nothing imports (animation presets, unused icons and the like),
+// which keeps its JavaScript within the size budget. Expo does this only on a whole-graph build.
+const WEB_EXPORT_ENV = {
+  ...EXPO_ENV,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports the production web build into `outDir` (relative to the project root or absolute). */
+function exportWeb(outDir, options = {}) {
+  return run(`npx expo export -p web --output-dir "${outDir}"`, {
+    env: WEB_EXPORT_ENV,
+    ...options,
+  });
+}
+
 /** Exports the web build when it is missing, stale, or when forced. */
 function ensureWebExport({ force = false } = {}) {
   const stamp = path.join(ROOT, 'dist', '.export-stamp');
   if (!force && fs.existsSync(stamp) && mtime(stamp) >= newestSource()) return;
-  run('npx expo export -p web --output-dir dist');
+  exportWeb('dist');
   fs.writeFileSync(stamp, new Date().toISOString());
 }
 
@@ -115,4 +131,12 @@ function ensureChromium() {
   process.exit(1);
 }
 
-module.exports = { ROOT, EXPO_ENV, run, ensureDependencies, ensureWebExport, ensureChromium };
+module.exports = {
+  ROOT,
+  EXPO_ENV,
+  run,
+  ensureDependencies,
+  exportWeb,
+  ensureWebExport,
+  ensureChromium,
+};

@@ -6,7 +6,6 @@
 // BENCH_DIST: an existing web export to measure (otherwise one is made in a temporary folder).
 // BENCH_PORT: the port to serve it on (otherwise any free one). CHROMIUM_PATH: the browser.
 'use strict';
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -14,10 +13,10 @@ const path = require('node:path');
 const { chromium } = require('@playwright/test');
 
 const { createServer } = require('../serve');
+const { exportWeb } = require('../setup');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const QUIZZES = 20;
-const root = path.join(__dirname, '..', '..');
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const FIRST_IMPORT = 'question-store:first-import';
 
@@ -26,12 +25,7 @@ function webExport() {
   if (process.env.BENCH_DIST) return path.resolve(process.env.BENCH_DIST);
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-web-'));
   console.log(`exporting the web build to ${out} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('the web export failed');
+  if (!exportWeb(out, { allowFailure: true })) throw new Error('the web export failed');
   return out;
 }
 
