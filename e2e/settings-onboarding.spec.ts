@@ -7,6 +7,19 @@ const VIEWPORTS = {
   tablet: { width: 820, height: 1180 },
 } as const;
 
+/** Every option of the list shows its description whole, without an ellipsis. */
+async function expectWholeDescriptions(page: Page, listId: string) {
+  const rows = page.locator(`[data-testid^="${listId}-"][role="radio"]`);
+  await expect(rows).toHaveCount(4);
+  const cut = await rows.evaluateAll((elements) =>
+    elements
+      .map((row) => row.querySelectorAll('div[dir="auto"]')[1] as HTMLElement | undefined)
+      .filter((text) => !text || text.scrollWidth > text.clientWidth)
+      .map((text) => text?.textContent ?? '(no description)'),
+  );
+  expect(cut).toEqual([]);
+}
+
 async function finishOnboarding(page: Page, shots?: string) {
   await expect(page.getByTestId('screen-onboarding-start')).toBeVisible();
   await expect(page.getByText('STUDY SMARTER')).toBeVisible();
@@ -19,13 +32,19 @@ async function finishOnboarding(page: Page, shots?: string) {
   if (shots) await snap(page, `${shots}-daily-empty`);
   await page.getByTestId('daily-questions-options-serious').click();
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
-  if (shots) await snap(page, `${shots}-daily-chosen`);
+  if (shots) {
+    await expectWholeDescriptions(page, 'daily-questions-options');
+    await snap(page, `${shots}-daily-chosen`);
+  }
   await next.click();
   await expect(next).toHaveText("Let's Go!");
   await page.getByTestId('score-goal-options-hard').click();
   // Let the page slide settle before the picture.
   await page.waitForTimeout(600);
-  if (shots) await snap(page, `${shots}-score-chosen`);
+  if (shots) {
+    await expectWholeDescriptions(page, 'score-goal-options');
+    await snap(page, `${shots}-score-chosen`);
+  }
   await next.click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }

@@ -108,9 +108,11 @@ const styles = StyleSheet.create({
   rowTablet: { height: 64 },
   labelBoxPhone: { width: 60 },
   labelBoxTablet: { width: 90 },
-  spacerPhone: { width: '25%' },
-  spacerTablet: { width: '70%' },
-  description: { flex: 1, textAlign: 'right' },
+  // The spacer gives way before the description does, so a description is never cut short
+  // where the tablet's wide spacer leaves it too little room.
+  spacerPhone: { width: '25%', flexShrink: 1 },
+  spacerTablet: { width: '70%', flexShrink: 1 },
+  description: { flexGrow: 1, flexShrink: 0, textAlign: 'right' },
   checkPhone: { width: 16, height: 16, marginStart: 8 },
   checkTablet: { width: 22, height: 22, marginStart: 8 },
   pressed: { opacity: 0.7 },
