@@ -1,5 +1,5 @@
-// First: gesture handler's own jest mocks, before anything loads the library.
-import 'react-native-gesture-handler/jestSetup';
+// First: the native test doubles, before anything loads the libraries they stand in for.
+import './nativeMocks';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -15,21 +15,6 @@ import { ServicesProvider } from '@/core/platform/ServicesContext';
 
 import { createFakeServices } from './fakeServices';
 import { settle, type FakeServices } from './renderApp';
-
-// Real screens use animation and sheets; their libraries' mocks stand in for the native parts.
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// The sheet's mock is CommonJS without the ES module marker: mark it so default imports work.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const ALL_ROUTES: string[] = [
   TabRoute,

@@ -1,5 +1,5 @@
-// Gesture handler's test doubles must load before anything that draws a gesture root.
-import 'react-native-gesture-handler/jestSetup';
+// First: the native test doubles, before anything loads the libraries they stand in for.
+import '@/test/nativeMocks';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { Root } from '@/core/config/routes';
@@ -11,15 +11,6 @@ import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';
-
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 const GOALS = JSON.stringify({ questions: 'Serious', goal: 'Difficult', localPushReminder: null });
 

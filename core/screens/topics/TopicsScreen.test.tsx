@@ -1,3 +1,5 @@
+// First: the native test doubles, before anything loads the libraries they stand in for.
+import '@/test/nativeMocks';
 import { fireEvent } from '@testing-library/react-native';
 
 import { Quiz, Root } from '@/core/config/routes';
@@ -7,12 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MySvg } from './MySvg';
 import { TopicsScreen } from './TopicsScreen';
-
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 beforeEach(() => {
   for (const key of Object.keys(QuizLaunchParams))
