@@ -6,6 +6,7 @@ import {
   PUT_QUIZ,
   SELECT_QUIZ,
   quizFromRow,
+  QUIZ_INDEXES,
   quizValues,
   type QuizRow,
 } from './questionTable';
@@ -28,9 +29,20 @@ function insertEntries(db: SqlDriver, bank: QuestionBankData, failurePrefix: str
   }
 }
 
+/**
+ * Fills the table with the indexes set aside and builds them afterwards: one pass over the whole
+ * table costs less than growing every index row by row. Runs inside the caller's transaction, so a
+ * failure leaves the indexes as they were.
+ */
+function withIndexesBuiltAfter(db: SqlDriver, fill: () => void) {
+  for (const index of QUIZ_INDEXES) db.exec(`DROP INDEX IF EXISTS ${index.name}`);
+  fill();
+  for (const index of QUIZ_INDEXES) db.exec(index.sql);
+}
+
 /** The first import: every bank entry becomes a record, in one transaction. */
 export function firstImport(db: SqlDriver, bank: QuestionBankData) {
-  db.transaction(() => insertEntries(db, bank, null));
+  db.transaction(() => withIndexesBuiltAfter(db, () => insertEntries(db, bank, null)));
 }
 
 /**
@@ -43,13 +55,15 @@ export function upgrade(db: SqlDriver, bank: QuestionBankData) {
   db.transaction(() => {
     const answered: Quiz[] = db.all<QuizRow>(`${SELECT_QUIZ} WHERE completed = 1`).map(quizFromRow);
     db.run('DELETE FROM quiz');
-    insertEntries(db, bank, 'Error importing the question: ');
-    for (const copy of answered) {
-      try {
-        db.run(PUT_QUIZ, quizValues(copy));
-      } catch (error) {
-        reportError('Error re-importing the attempted question: ', copy, error);
+    withIndexesBuiltAfter(db, () => {
+      insertEntries(db, bank, 'Error importing the question: ');
+      for (const copy of answered) {
+        try {
+          db.run(PUT_QUIZ, quizValues(copy));
+        } catch (error) {
+          reportError('Error re-importing the attempted question: ', copy, error);
+        }
       }
-    }
+    });
   });
 }

@@ -186,7 +186,11 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       }
     }
     committed();
-    keyValue.setItem(StorageKeys.DataVersion, String(bankVersion)).catch(() => undefined);
+    // The records are in; a failed write of the version only means the next start checks again.
+    keyValue.setItem(StorageKeys.DataVersion, String(bankVersion)).catch((error: unknown) => {
+      console.error(error);
+      ErrorReporter.logError(error);
+    });
   }
 
   function doReset() {

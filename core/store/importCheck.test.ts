@@ -1,6 +1,7 @@
 import { fixtureBank, fixtureEntry } from '@/test/questionBankFixture';
 import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
+import { QUIZ_INDEXES } from './questionTable';
 import type { Quiz } from './Quiz';
 
 let output: ReturnType<typeof captureConsole>;
@@ -11,11 +12,19 @@ afterEach(() => output.restore());
 
 const allRecords = (db: ReturnType<typeof makeQuestionStore>['db']) =>
   db!.all<{ id: number }>('SELECT id FROM quiz ORDER BY id').map((r) => r.id);
+// The imports build the indexes after filling the table: each must be there when they end.
+const indexNames = (db: ReturnType<typeof makeQuestionStore>['db']) =>
+  db!
+    .all<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'quiz' AND sql IS NOT NULL ORDER BY name",
+    )
+    .map((r) => r.name);
+const ALL_INDEXES = QUIZ_INDEXES.map((index) => index.name).sort();
 
 describe('first import', () => {
   it('creates a record per entry with the progress defaults, answers in bank order, and stores the version', async () => {
     const bank = fixtureBank([7, 1, 4]);
-    const { store, kv } = makeQuestionStore({ bank });
+    const { store, kv, db } = makeQuestionStore({ bank });
     const heard = jest.fn();
     store.subscribe(heard);
     await store.runImportCheck();
@@ -34,6 +43,7 @@ describe('first import', () => {
     }
     expect(kv.data.get('DataVersion')).toBe('121');
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(indexNames(db)).toEqual(ALL_INDEXES);
   });
 
   it('runs once per store even when several screens ask at the same time', async () => {
@@ -71,6 +81,16 @@ describe('first import', () => {
     expect(crash.errors).toHaveLength(0);
     expect(again.store.getByIds([2])[0]).toMatchObject({ completed: true, missed: true });
     expect(again.kv.data.get('DataVersion')).toBe('121');
+  });
+
+  it('keeps the records and reports it when the version cannot be written; the next start checks again', async () => {
+    const { store, kv, crash, db } = makeQuestionStore({ bank: fixtureBank(3) });
+    kv.control.failWrites = true;
+    await store.runImportCheck();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(allRecords(db)).toEqual([1, 2, 3]);
+    expect(kv.data.has('DataVersion')).toBe(false);
+    expect(crash.errors.map((e) => e.message)).toEqual(['write failed']);
   });
 
   it('writes "0" for a bank without a version', async () => {
@@ -148,6 +168,7 @@ describe('upgrade', () => {
     expect(store.getDetails()).toEqual({ correct: 1, total: 3, bookmarked: 1, missed: 2 });
     expect(kv.data.get('DataVersion')).toBe('121');
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(indexNames(db)).toEqual(ALL_INDEXES);
   });
 
   it('logs a new entry that cannot be stored with its prefix and goes on', async () => {
@@ -183,6 +204,7 @@ describe('upgrade', () => {
     });
     await store.runImportCheck();
     expect(db!.all('SELECT * FROM quiz ORDER BY id')).toEqual(before);
+    expect(indexNames(db)).toEqual(ALL_INDEXES);
     expect(output.errorTexts()).toEqual(['Error during the whole import process']);
     expect(crash.errors.map((e) => e.message)).toEqual(['bank unreadable']);
     expect(kv.data.get('DataVersion')).toBe('120');

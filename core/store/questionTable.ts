@@ -2,6 +2,17 @@ import type { SqlDriver, SqlValue } from '@/core/platform/sqlDatabase';
 
 import type { Answer, Quiz, QuizProgress } from './Quiz';
 
+/** The indexes of the `quiz` table, by name. */
+export const QUIZ_INDEXES: readonly { name: string; sql: string }[] = [
+  ['quiz_difficulty', '(difficulty)'],
+  ['quiz_completed', '(completed)'],
+  ['quiz_correct', '(correct) WHERE correct IS NOT NULL'],
+  ['quiz_incorrect', '(incorrect) WHERE incorrect IS NOT NULL'],
+  ['quiz_missed', '(missed) WHERE missed = 1'],
+  ['quiz_bookmarked', '(bookmarked) WHERE bookmarked = 1'],
+  ['quiz_category_completed', '(category, completed)'],
+].map(([name, on]) => ({ name, sql: `CREATE INDEX IF NOT EXISTS ${name} ON quiz ${on}` }));
+
 /**
  * The `quiz` table: one row per question, `answers` as JSON text in stored order. The indexes serve
  * the filters and the lowest-unanswered-ids picks. The four progress counts that home and stats
@@ -22,13 +33,7 @@ CREATE TABLE IF NOT EXISTS quiz (
   missed INTEGER NOT NULL DEFAULT 0,
   bookmarked INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX IF NOT EXISTS quiz_difficulty ON quiz (difficulty);
-CREATE INDEX IF NOT EXISTS quiz_completed ON quiz (completed);
-CREATE INDEX IF NOT EXISTS quiz_correct ON quiz (correct) WHERE correct IS NOT NULL;
-CREATE INDEX IF NOT EXISTS quiz_incorrect ON quiz (incorrect) WHERE incorrect IS NOT NULL;
-CREATE INDEX IF NOT EXISTS quiz_missed ON quiz (missed) WHERE missed = 1;
-CREATE INDEX IF NOT EXISTS quiz_bookmarked ON quiz (bookmarked) WHERE bookmarked = 1;
-CREATE INDEX IF NOT EXISTS quiz_category_completed ON quiz (category, completed);
+${QUIZ_INDEXES.map((index) => `${index.sql};`).join('\n')}
 CREATE TABLE IF NOT EXISTS quiz_counts (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   correct INTEGER NOT NULL,
