@@ -56,6 +56,16 @@ describe('study settings store', () => {
     expect(JSON.parse(kv.data.get('settings')!)).toEqual({ ...defaultSettings, goal: 'Easy' });
   });
 
+  it('keeps a change in memory when its write fails, and reports the failure', async () => {
+    const { kv, store } = await started();
+    kv.control.failWrites = true;
+    store.getState().setSettings((s) => ({ ...s, questions: 'Extreme' }));
+    expect(store.getState().settings.questions).toBe('Extreme');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kv.data.has('settings')).toBe(false);
+    expect(crash.errors.map((e) => e.message)).toEqual(['write failed']);
+  });
+
   it('after a failed read keeps the defaults and leaves the stored record alone', async () => {
     const text = '{"questions":"Casual","goal":"Easy","localPushReminder":null}';
     const kv = createFakeKeyValue({ settings: text });

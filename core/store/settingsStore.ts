@@ -29,7 +29,11 @@ export function createSettingsStore(deps: { keyValue: KeyValueStore }): Settings
     settings: defaultSettings,
     setSettings(update) {
       const next = update(get().settings);
-      if (!readFailed) writeAndForget(keyValue.setItem(StorageKeys.settings, JSON.stringify(next)));
+      if (!readFailed)
+        writeAndForget(
+          StorageKeys.settings,
+          keyValue.setItem(StorageKeys.settings, JSON.stringify(next)),
+        );
       set({ settings: next });
     },
   }));

@@ -16,7 +16,13 @@ export function parseStoredRecord<T>(key: string, text: string): T | undefined {
   }
 }
 
-/** Starts a write and lets it go: a failed write is not reported, memory stays current. */
-export function writeAndForget(promise: Promise<unknown>) {
-  promise.catch(() => undefined);
+/**
+ * Starts a write and lets it go: nobody waits for it and the learner is never told; memory stays
+ * current either way. A failed write still reaches the error reporter, so it is not lost unseen.
+ */
+export function writeAndForget(key: string, promise: Promise<unknown>) {
+  promise.catch((error: unknown) => {
+    console.error(`Error storing ${key}`, error);
+    ErrorReporter.logError(error);
+  });
 }

@@ -126,14 +126,15 @@ describe('setUserDetails', () => {
     );
   });
 
-  it('takes a whole record (the reset) and keeps memory current when the write fails', async () => {
+  it('takes a whole record (the reset) and keeps memory current when the write fails, reporting the failure', async () => {
     const { kv, store, ready } = started({ userDetails: stored5 });
     await ready;
     kv.control.failWrites = true;
     store.getState().setUserDetails(defaultUserDetails);
     expect(store.getState().userDetails).toEqual(defaultUserDetails);
-    await Promise.resolve();
-    expect(crash.errors).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kv.data.get('userDetails')).toBe(stored5);
+    expect(crash.errors.map((e) => e.message)).toEqual(['write failed']);
   });
 
   it('setIsOnboarding changes the flag in memory only', async () => {

@@ -43,7 +43,11 @@ export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): User
     setUserDetails(value) {
       const next = typeof value === 'function' ? value(get().userDetails) : value;
       set({ userDetails: next });
-      if (persist) writeAndForget(keyValue.setItem(StorageKeys.userDetails, JSON.stringify(next)));
+      if (persist)
+        writeAndForget(
+          StorageKeys.userDetails,
+          keyValue.setItem(StorageKeys.userDetails, JSON.stringify(next)),
+        );
     },
     setIsOnboarding(flag) {
       set({ isOnboardingDone: flag });
@@ -59,6 +63,7 @@ export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): User
           if (parsed) store.setState({ userDetails: parsed });
         } else {
           writeAndForget(
+            StorageKeys.userDetails,
             keyValue.setItem(StorageKeys.userDetails, JSON.stringify(defaultUserDetails)),
           );
         }
