@@ -73,6 +73,17 @@ describe('settings goals', () => {
       localPushReminder: null,
     });
   });
+
+  it('a stored goal that is no text shows no description and can be chosen again', async () => {
+    const stored = { questions: { level: 2 }, goal: ['Hard'], localPushReminder: null };
+    const fakes = await renderSettings({ stored: { settings: JSON.stringify(stored) } });
+    expect(description('settings-daily-goal')).toHaveTextContent('');
+    expect(description('settings-score-goal')).toHaveTextContent('');
+    // Nothing is rewritten until the learner chooses.
+    expect(storedSettings(fakes)).toEqual(stored);
+    fireEvent.press(screen.getByTestId('daily-goal-sheet-options-casual'));
+    expect(description('settings-daily-goal')).toHaveTextContent('Casual');
+  });
 });
 
 describe('settings actions', () => {
