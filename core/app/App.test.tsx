@@ -2,7 +2,7 @@ import { DarkTheme as NavigationDarkTheme, StackActions } from '@react-navigatio
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Quiz, Root } from '@/core/config/routes';
+import { Onboarding, Quiz, Root } from '@/core/config/routes';
 import { PushMessaging } from '@/core/notifications/PushMessaging';
 import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
@@ -76,6 +76,20 @@ describe('app root', () => {
     await renderApp({ fakes });
     expect(screen.getByTestId('screen-onboarding-start')).toBeTruthy();
     expect(fakes.launchScreen.state.hideCalls).toBeGreaterThan(0);
+  });
+
+  it('logs the first change of screen, never the screen the app opens on', async () => {
+    const first = await renderApp({ fakeOptions: { stored: { settings: GOALS } } });
+    expect(first.analytics.screenViews).toEqual([]);
+    await press('onboarding-get-started');
+    expect(first.analytics.screenViews.map((view) => view.screen_name)).toEqual([
+      Onboarding.Selection,
+    ]);
+    first.screen.unmount();
+
+    // A returning learner's start leaves the onboarding for Home: that change is logged, once.
+    const again = await returning();
+    expect(again.analytics.screenViews.map((view) => view.screen_name)).toEqual([Root.Home]);
   });
 
   it('logs each change of screen once, by the focused tab route', async () => {

@@ -7,6 +7,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Onboarding } from '@/core/config/routes';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { WebAlertHost } from '@/core/platform/WebAlertHost';
@@ -36,7 +37,11 @@ export default function App({ services: given }: AppProps) {
     colorScheme.current,
   );
   const logger = useMemo(
-    () => createScreenViewLogger(() => navigationRef.current?.getCurrentRoute()?.name),
+    () =>
+      createScreenViewLogger(
+        () => navigationRef.current?.getCurrentRoute()?.name,
+        Onboarding.Start,
+      ),
     [],
   );
 

@@ -2,14 +2,23 @@ import { Analytics } from '@/core/telemetry';
 
 /**
  * Logs a screen view whenever the focused route changes. The navigator reports changes only, so
- * the route shown first is logged only once a change leaves it (or another) current.
+ * the route shown first is not logged when it first shows. The gate draws nothing until it knows
+ * the onboarding flag, so the navigator's first report is the first route itself: when that is
+ * `openingRoute` (the onboarding's welcome screen, what every start opens on) it is taken as
+ * shown, not as a change. A returning learner's first report is the move on to the tab shell.
  */
-export function createScreenViewLogger(currentRouteName: () => string | undefined) {
+export function createScreenViewLogger(
+  currentRouteName: () => string | undefined,
+  openingRoute?: string,
+) {
   let lastSeen: string | undefined;
+  let reported = false;
   return {
     onStateChange() {
       const name = currentRouteName();
-      if (name !== undefined && name !== lastSeen) {
+      const opening = !reported && name === openingRoute;
+      reported = true;
+      if (name !== undefined && name !== lastSeen && !opening) {
         console.log('Logging screen view');
         Analytics.logScreenView({ screen_name: name, screen_class: name });
       }
