@@ -34,8 +34,8 @@ export interface RunResult {
 export type RunEffect =
   | { type: 'write'; id: number; answer: SubmittedAnswer }
   | { type: 'toggleBookmark'; id: number }
-  /** Re-reads the run list after a write and hands the engine the length as it now stands. */
-  | { type: 'advanceAfterWrite' }
+  /** Re-reads the run list after Next's write and moves on past the record written. */
+  | { type: 'advanceAfterWrite'; id: number }
   | { type: 'markPracticed' }
   | { type: 'addDailyRun'; timeTaken: number }
   | { type: 'replace'; route: EndRoute; result: RunResult }
@@ -52,7 +52,8 @@ export type RunAction =
   | { type: 'start'; list: readonly RunQuestion[] }
   | { type: 'select'; answer: string }
   | { type: 'next' }
-  | { type: 'advance' }
+  /** Next after its write: `list` is the run list as the write left it. */
+  | { type: 'advance'; written: number; list: readonly RunQuestion[] }
   | { type: 'previous' }
   | { type: 'toggleBookmark' }
   | { type: 'tick' }
@@ -152,31 +153,38 @@ function next(state: RunState): Step {
   };
   return {
     state,
-    effects: [{ type: 'write', id: record.id, answer }, { type: 'advanceAfterWrite' }],
+    effects: [
+      { type: 'write', id: record.id, answer },
+      { type: 'advanceAfterWrite', id: record.id },
+    ],
   };
 }
 
-/** After Next's write: the last-position test reads the run list as the write left it. */
-function advance(state: RunState): Step {
+/**
+ * After Next's write: the last-position test reads the run list as the write left it. An answer
+ * that takes its question out of a live list (a wrong answer put right in a wrong-answers review)
+ * moves the questions behind it up, so the next one already stands at the position; when none
+ * is behind it, the run is finished like any other.
+ */
+function advance(state: RunState, written: number, list: readonly RunQuestion[]): Step {
   if (state.phase !== 'showing') return same(state);
-  const { length } = state.list;
-  if (state.position + 1 === length) {
+  const at = list.findIndex((q) => q.id === written);
+  const position = at === -1 ? state.position : at + 1;
+  const { length } = list;
+  if (position >= length) {
     const effects: RunEffect[] = [{ type: 'markPracticed' }];
     const route = endRouteFor(state.config);
     if (route === QuizRoutes.QuizEndDaily && state.config.daily) {
       effects.push({ type: 'addDailyRun', timeTaken: state.timeTaken });
     }
-    effects.push({ type: 'replace', route, result: resultOf(state) });
-    return { state: { ...state, phase: 'finished', selection: null }, effects };
+    const finished = { ...state, list, phase: 'finished' as const, selection: null };
+    effects.push({ type: 'replace', route, result: resultOf(finished) });
+    return { state: finished, effects };
   }
-  if (state.position < length - 1) {
-    const position = state.position + 1;
-    return {
-      state: { ...state, position, selection: storedSelection(state.list[position]) },
-      effects: [{ type: 'scrollToTop' }],
-    };
-  }
-  return same(state);
+  return {
+    state: { ...state, list, position, selection: storedSelection(list[position]) },
+    effects: [{ type: 'scrollToTop' }],
+  };
 }
 
 function previous(state: RunState): Step {
@@ -231,7 +239,7 @@ export function reduceRun(state: RunState, action: RunAction): Step {
     case 'next':
       return next(state);
     case 'advance':
-      return advance(state);
+      return advance(state, action.written, action.list);
     case 'previous':
       return previous(state);
     case 'toggleBookmark':

@@ -242,6 +242,34 @@ describe('a wrong-answers review', () => {
     });
     expect([1, 2, 3, 4, 5].every((id) => run.store.record(id)?.missed)).toBe(true);
   });
+
+  // A missed record without a stored answer (older or imported data) can be put right in the
+  // review; its answer takes it out of the live list and the questions behind it move up.
+  const missedWithout = (id: number) =>
+    makeQuestion(id, { completed: true, correct: false, incorrect: true, missed: true });
+  const missedWith = (id: number) =>
+    makeQuestion(id, { ...missedWithout(id), attemptedAnswer: `Answer ${id}.2` });
+
+  it.each([
+    { put: 'the first of three', records: [missedWithout(1), missedWith(2), missedWith(3)] },
+    { put: 'the middle one', records: [missedWith(1), missedWithout(2), missedWith(3)] },
+    { put: 'the last one', records: [missedWith(1), missedWith(2), missedWithout(3)] },
+    { put: 'the only one', records: [missedWithout(1)] },
+  ])('putting $put right skips none and ends on its end screen', ({ records }) => {
+    const run = startTestRun(records, { missed: true });
+    const shown: number[] = [];
+    for (let guard = 0; run.state().phase === 'showing' && guard < 10; guard++) {
+      shown.push(run.shown().id);
+      if (run.state().selection === null) run.selectRight();
+      run.next();
+    }
+    expect(shown).toEqual(records.map((q) => q.id));
+    expect(run.store.writes.map((w) => w.id)).toEqual(records.map((q) => q.id));
+    expect(run.ended()?.route).toBe('QuizEndMissed');
+    expect(run.ended()?.result?.correctAnswers).toBe(1);
+    expect(run.details().lastPracticed).toEqual(PRACTICED);
+    expect(run.log).not.toContain('home');
+  });
 });
 
 describe('a bookmarked review', () => {

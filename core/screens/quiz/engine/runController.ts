@@ -47,24 +47,35 @@ export function createRunController(
   let state = initialRunState(config);
   let unsubscribe: (() => void) | undefined;
   const stateListeners = new Set<() => void>();
+  // While Next writes, the step after the write re-reads the list itself: were the list
+  // refreshed in between, a review emptied by the answer would leave before it could finish.
+  let submitting = false;
 
   function refreshList() {
-    if (state.phase !== 'showing') return;
+    if (state.phase !== 'showing' || submitting) return;
     dispatch({ type: 'listChanged', list: rereadRunList(source, config, state.list) });
   }
 
   function perform(effect: RunEffect) {
     switch (effect.type) {
       case 'write':
-        source.writeAnswer(effect.id, effect.answer);
-        refreshList();
+        submitting = true;
+        try {
+          source.writeAnswer(effect.id, effect.answer);
+        } finally {
+          submitting = false;
+        }
         return;
       case 'toggleBookmark':
         source.toggleBookmark(effect.id);
         refreshList();
         return;
       case 'advanceAfterWrite':
-        dispatch({ type: 'advance' });
+        dispatch({
+          type: 'advance',
+          written: effect.id,
+          list: rereadRunList(source, config, state.list),
+        });
         return;
       case 'markPracticed':
         outlets.updateUserDetails(markPracticed(outlets.now()));
