@@ -100,6 +100,34 @@ test.describe('first run', () => {
       'true',
     );
   });
+
+  test('the goal pages follow a resized window: one whole page on show, never cut', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-get-started').click();
+    const rows = (list: string) => page.locator(`[data-testid^="${list}-"][role="radio"]`);
+    for (const width of [320, 700]) {
+      await page.setViewportSize({ width, height: 900 });
+      for (const list of ['daily-questions-options', 'score-goal-options']) {
+        if (list === 'score-goal-options') {
+          await page.getByTestId('daily-questions-options-casual').click();
+          await page.getByTestId('onboarding-next').click();
+        }
+        // Let the page slide settle.
+        await page.waitForTimeout(600);
+        const boxes = await rows(list).evaluateAll((elements) =>
+          elements.map((row) => row.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        for (const box of boxes) {
+          expect(box.x).toBeCloseTo(28, 0);
+          expect(box.x + box.width).toBeCloseTo(width - 28, 0);
+        }
+      }
+      await page.getByTestId('onboarding-back').click();
+    }
+    await snap(page, 'onboarding-resized-wide');
+  });
 });
 
 test.describe('settings', () => {

@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/core/components/BackButton';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { getImages } from '@/core/theme/images';
-import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -21,7 +27,9 @@ const PAGE_VIEWS = [DailyQuestions, ScoreGoal] as const;
 
 /**
  * The two goal pages side by side, one screen wide each, slid into view by the page index. The
- * index lives only here: it starts at 0 whenever the screen is created.
+ * index lives only here: it starts at 0 whenever the screen is created. The screen width is the
+ * window's current one, so a resized browser window (or a turned device) still shows exactly one
+ * whole page.
  */
 export function OnboardingSelection() {
   const { theme } = useTheme();
@@ -30,14 +38,15 @@ export function OnboardingSelection() {
   const { settings } = useStudySettings();
   const complete = useCompleteOnboarding();
   const [progressState, setProgressState] = useState(0);
+  const { width: screenWidth } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(offset, {
-      toValue: -progressState * SCREEN_WIDTH,
+      toValue: -progressState * screenWidth,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [offset, progressState]);
+  }, [offset, progressState, screenWidth]);
 
   const images = getImages();
   const page = PAGES[progressState];
@@ -69,18 +78,18 @@ export function OnboardingSelection() {
         width={tablet ? '80%' : '100%'}
         testID="onboarding-picture"
       />
-      <View style={styles.window}>
+      <View style={[styles.window, { width: screenWidth }]}>
         <Animated.View
           testID="onboarding-strip"
           style={[
             styles.strip,
-            { width: SCREEN_WIDTH * PAGE_VIEWS.length, transform: [{ translateX: offset }] },
+            { width: screenWidth * PAGE_VIEWS.length, transform: [{ translateX: offset }] },
           ]}
         >
           {PAGE_VIEWS.map((PageView, index) => (
             <View
               key={index}
-              style={{ width: SCREEN_WIDTH }}
+              style={{ width: screenWidth }}
               // Only the page on show is reachable by touch and screen readers.
               pointerEvents={index === progressState ? 'auto' : 'none'}
               accessibilityElementsHidden={index !== progressState}
@@ -112,7 +121,7 @@ export function OnboardingSelection() {
 
 const styles = StyleSheet.create({
   backSlot: { height: 29 },
-  window: { width: SCREEN_WIDTH, overflow: 'hidden' },
+  window: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
   paginator: {
     flexDirection: 'row',
