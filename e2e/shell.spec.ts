@@ -14,10 +14,20 @@ function tab(page: Page, label: string) {
 
 test('a fresh profile starts on onboarding, without the tab bar', async ({ page }) => {
   const errors = await collectErrors(page);
+  const screenViews: string[] = [];
+  page.on('console', (message) => {
+    if (message.text() === 'Logging screen view') screenViews.push(message.text());
+  });
   await page.goto('/');
   await expect(page.getByTestId('screen-onboarding-start')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await snap(page, 'shell-onboarding');
+  // The screen the app opens on is not a change of screen; the first one logged is the next.
+  await page.waitForTimeout(300);
+  expect(screenViews).toEqual([]);
+  await page.getByTestId('onboarding-get-started').click();
+  await expect(page.getByTestId('screen-onboarding-selection')).toBeVisible();
+  await expect.poll(() => screenViews.length).toBe(1);
   expect(errors).toEqual([]);
 });
 
