@@ -169,6 +169,19 @@ test.describe('quiz', () => {
     });
   }
 
+  test('a bank version stored over a lost database image still gives a quiz', async ({ page }) => {
+    // What a reload leaves when it comes before the first import's image reached IndexedDB.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('DataVersion', '121');
+    });
+    await returningLearner(page);
+    await openHome(page);
+    await openCard(page, 'quick');
+    await page.getByTestId('sheet-learn').click();
+    await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10');
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  });
+
   test('a quiz opened by its address closes to Home', async ({ page }) => {
     await returningLearner(page);
     await page.goto('/quiz?questions=3');

@@ -167,7 +167,10 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       return;
     }
     const bankVersion = bank.datasourceVersion ?? 0;
-    if (stored !== null && stored !== '') {
+    // A version over a database without questions is a lost database image (a browser reloaded
+    // before the image of the first import was saved): the bank is imported again.
+    const holdsQuestions = open.get('SELECT 1 AS one FROM quiz LIMIT 1') !== undefined;
+    if (stored !== null && stored !== '' && holdsQuestions) {
       if (!(bankVersion > versionNumber(stored))) return;
       try {
         timed(ImportTimings.upgrade, () => upgrade(open, bank));

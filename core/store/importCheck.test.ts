@@ -131,6 +131,22 @@ describe('stored versions that change nothing', () => {
       expect(kv.writes).toEqual([]);
     },
   );
+
+  // In a browser the version (key-value store) is durable at once, the database image only
+  // once its save completes: a reload in between leaves the version over an empty database.
+  it.each(['121', '120'])(
+    'DataVersion %j over a database without questions imports the bank',
+    async (version) => {
+      const { store, kv, db } = makeQuestionStore({
+        bank: fixtureBank(3),
+        stored: { DataVersion: version },
+      });
+      await store.runImportCheck();
+      expect(allRecords(db)).toEqual([1, 2, 3]);
+      expect(store.getQuestions(10)).toHaveLength(3);
+      expect(kv.data.get('DataVersion')).toBe('121');
+    },
+  );
 });
 
 describe('upgrade', () => {
