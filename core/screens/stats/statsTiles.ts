@@ -1,3 +1,4 @@
+import { roundStreak } from '@/core/components/CurrentStreak';
 import { DateUtils } from '@/core/store/DateUtils';
 
 /** What the stats screen shows in its four tiles. */
@@ -27,7 +28,7 @@ export function statsTiles(values: StatsValues): StatsTile[] {
     {
       key: 'longestStreak',
       title: 'Longest Streak',
-      value: Math.round(values.longestStreak),
+      value: roundStreak(values.longestStreak),
       pressable: false,
     },
     {
