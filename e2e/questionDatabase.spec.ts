@@ -64,3 +64,43 @@ test('the bank is imported in the page and a submitted answer survives a reload'
   expect(after.stock).toBe(imported.stock - 1);
   expect(errors).toEqual([]);
 });
+
+test('the bank version is stored only after the imported questions are saved', async ({ page }) => {
+  // At the moment the page stores the version, look into the saved database image: a read begun
+  // then sees every save begun before it and none begun after.
+  await page.addInitScript(() => {
+    const state = window as unknown as { __imageAtVersion?: Promise<boolean> };
+    let connection: IDBDatabase | null = null;
+    const open = indexedDB.open('keyval-store');
+    open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+    open.onsuccess = () => (connection = open.result);
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'DataVersion' && connection && !state.__imageAtVersion) {
+        const read = connection.transaction('keyval', 'readonly').objectStore('keyval').getAll();
+        // An image without the questions is a few kilobytes; with the bank it is far larger.
+        state.__imageAtVersion = new Promise((resolve) => {
+          read.onsuccess = () =>
+            resolve(read.result.some((v) => v instanceof Uint8Array && v.byteLength > 200_000));
+          read.onerror = () => resolve(false);
+        });
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await openStore(page);
+  await page.evaluate(() => window.__questionStore!.runImportCheck());
+  await page.waitForFunction(() => localStorage.getItem('DataVersion') !== null);
+  const saved = await page.evaluate(
+    () => (window as unknown as { __imageAtVersion?: Promise<boolean> }).__imageAtVersion,
+  );
+  expect(saved).toBe(true);
+  await page.reload();
+  await openStore(page);
+  const stock = await page.evaluate(async () => {
+    await window.__questionStore!.runImportCheck();
+    return window.__questionStore!.getQuestions(100000).length;
+  });
+  expect(stock).toBeGreaterThan(900);
+});

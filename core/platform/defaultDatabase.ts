@@ -35,18 +35,20 @@ function createPersister(db: Database, name: string) {
   let scheduled = false;
   let dirty = false;
   let saving: Promise<void> = Promise.resolve();
-  const save = () => {
+  // Resolves when the image holding every commit so far is saved; rejects when that save failed,
+  // which leaves the image due again, so the next commit or flush retries it.
+  const save = (): Promise<void> => {
     scheduled = false;
     if (!dirty) return saving;
     dirty = false;
     const image = db.export();
-    saving = saving
-      .then(() => idbSet(storageKey(name), image))
-      .catch((error) => {
-        console.error('Error saving the question database', error);
-        ErrorReporter.logError(error);
-      });
-    return saving;
+    const attempt = saving.then(() => idbSet(storageKey(name), image));
+    saving = attempt.catch((error) => {
+      dirty = true;
+      console.error('Error saving the question database', error);
+      ErrorReporter.logError(error);
+    });
+    return attempt;
   };
   const onHidden = () => {
     if (document.visibilityState === 'hidden') void save();
@@ -131,8 +133,9 @@ export const defaultDatabase: DatabaseService = {
           depth -= 1;
         }
       },
+      durable: () => persister.flush(),
       close: () => {
-        void persister.flush();
+        persister.flush().catch(() => undefined); // reported by the persister
         statements.forEach((s) => s.statement.free());
         db.close();
       },

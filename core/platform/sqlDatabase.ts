@@ -19,6 +19,13 @@ export interface SqlDriver {
    * error then propagates). A transaction inside another runs as a savepoint of the outer one.
    */
   transaction<T>(work: () => T): T;
+  /**
+   * Resolves once every committed transaction is stored durably; rejects when storing failed
+   * (the driver reports that failure itself).
+   * Only the web needs it (it saves an image of the database after commits); elsewhere a commit
+   * is durable when it returns, and the member is absent.
+   */
+  durable?(): Promise<void>;
   close(): void;
 }
 

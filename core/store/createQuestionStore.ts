@@ -189,6 +189,14 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       }
     }
     committed();
+    // The version is stored only once the records are durable: on the web the database image is
+    // saved after the commit, and a version written before it would outlive a reload that lost
+    // the image. A failed save leaves the version as it was, so the next start checks again.
+    try {
+      await open.durable?.();
+    } catch {
+      return; // the driver has reported its failed save
+    }
     // The records are in; a failed write of the version only means the next start checks again.
     keyValue.setItem(StorageKeys.DataVersion, String(bankVersion)).catch((error: unknown) => {
       console.error(error);

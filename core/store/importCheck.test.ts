@@ -1,3 +1,4 @@
+import { openNodeDriver } from '@/core/platform/nodeDatabase';
 import { fixtureBank, fixtureEntry } from '@/test/questionBankFixture';
 import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
@@ -91,6 +92,38 @@ describe('first import', () => {
     expect(allRecords(db)).toEqual([1, 2, 3]);
     expect(kv.data.has('DataVersion')).toBe(false);
     expect(crash.errors.map((e) => e.message)).toEqual(['write failed']);
+  });
+
+  it('stores the version only once the records are durable, and not at all when saving them fails', async () => {
+    const saves: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const durableDb = () => {
+      const base = openNodeDriver(':memory:');
+      return {
+        ...base,
+        durable: () =>
+          new Promise<void>((resolve, reject) => {
+            saves.push({ resolve, reject });
+          }),
+      };
+    };
+    const saved = makeQuestionStore({ bank: fixtureBank(3), db: durableDb() });
+    const check = saved.store.runImportCheck();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(allRecords(saved.db)).toEqual([1, 2, 3]);
+    expect(saved.kv.data.has('DataVersion')).toBe(false);
+    saves[0].resolve();
+    await check;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(saved.kv.data.get('DataVersion')).toBe('121');
+
+    const failed = makeQuestionStore({ bank: fixtureBank(3), db: durableDb() });
+    const again = failed.store.runImportCheck();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    saves[1].reject(new Error('image not saved'));
+    await again;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(failed.kv.data.has('DataVersion')).toBe(false);
+    expect(failed.kv.writes).toEqual([]);
   });
 
   it('writes "0" for a bank without a version', async () => {
