@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid } from 'react-native';
 
+import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+
 import type {
   AndroidPermissionResult,
   IosPermissionAnswer,
@@ -86,6 +88,13 @@ export const defaultNotificationPermissions: NotificationPermissions = {
   },
 };
 
+// The task is defined when this module loads: a launch in the background to deliver a message
+// runs the bundle without drawing the app, and only tasks defined at load time are found then.
+let backgroundHandler: ((message: PushMessage) => void) | null = null;
+TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
+  backgroundHandler?.({ data: dataOf((data as { data?: unknown })?.data) });
+});
+
 export const defaultPushSource: PushMessageSource = {
   onForegroundMessage(handler) {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
@@ -94,10 +103,11 @@ export const defaultPushSource: PushMessageSource = {
     return () => subscription.remove();
   },
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
-      const message: PushMessage = { data: dataOf((data as { data?: unknown })?.data) };
-      handler(message);
+    backgroundHandler = handler;
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) => {
+      console.error('Error registering the background message task', error);
+      ErrorReporter.logError(error);
     });
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
   },
 };
+
