@@ -3,6 +3,12 @@ import type { ExpoConfig } from 'expo/config';
 const BuildSettings =
   require('./data/buildSettings.json') as typeof import('./data/buildSettings.json');
 
+// The app's marks, drawn by tools/renderPictures.js.
+const MARKS = './core/assets/images/app-marks';
+// Splash backgrounds: the light theme's screen colour, and the dark pictures' screen colour.
+const SPLASH_LIGHT = '#F6F9FC';
+const SPLASH_DARK = '#1A1A1A';
+
 // One place sets a build apart: the names and ids below come from the build data.
 const config: ExpoConfig = {
   name: BuildSettings.displayName,
@@ -11,15 +17,50 @@ const config: ExpoConfig = {
   version: BuildSettings.version,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
+  icon: `${MARKS}/icon.png`,
   ios: {
     bundleIdentifier: BuildSettings.iosBundleId,
     buildNumber: String(BuildSettings.buildNumber),
     supportsTablet: true,
   },
-  android: { package: BuildSettings.androidPackage, versionCode: BuildSettings.buildNumber },
-  web: { bundler: 'metro', output: 'single', name: BuildSettings.displayName },
-  // The native projects start the root under the manifest's name, as index.ts registers it.
-  plugins: [['./plugins/withRegisteredName', { name: BuildSettings.manifestName }]],
+  android: {
+    package: BuildSettings.androidPackage,
+    versionCode: BuildSettings.buildNumber,
+    adaptiveIcon: {
+      foregroundImage: `${MARKS}/adaptive-foreground.png`,
+      monochromeImage: `${MARKS}/adaptive-monochrome.png`,
+      backgroundColor: BuildSettings.primaryColour,
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: BuildSettings.displayName,
+    favicon: `${MARKS}/favicon.png`,
+  },
+  plugins: [
+    // The native projects start the root under the manifest's name, as index.ts registers it.
+    ['./plugins/withRegisteredName', { name: BuildSettings.manifestName }],
+    [
+      'expo-splash-screen',
+      {
+        image: `${MARKS}/splash.png`,
+        // Android 12+ clips the splash mark to a circle 192 dp across; a 150 dp tile keeps its
+        // rounded corners inside it.
+        imageWidth: 150,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_LIGHT,
+        dark: { image: `${MARKS}/splash-dark.png`, backgroundColor: SPLASH_DARK },
+      },
+    ],
+    // The small icon of every local notification, tinted with the primary colour.
+    [
+      'expo-notifications',
+      { icon: `${MARKS}/notification-icon.png`, color: BuildSettings.primaryColour },
+    ],
+    // The reminders ask for the small icon by the name "ic_notification".
+    ['./plugins/withNotificationIconAlias', { name: 'ic_notification' }],
+  ],
   extra: { appName: BuildSettings.manifestName },
 };
 

@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { Resvg } = require('@resvg/resvg-js');
 
+const { appMarks } = require('./pictures/appMarks');
 const { encodeIndexedPng } = require('./pictures/indexedPng');
 const { light, dark } = require('./pictures/palettes');
 const { scenes, marks } = require('./pictures/scenes');
@@ -76,6 +77,24 @@ function main() {
       path.join(IMAGES, `${name}.png`),
       path.join(IMAGES, 'src', 'shared', `${name}.svg`),
       3,
+    );
+  }
+  // The app's marks are drawn at their final pixel size; app.config.ts points at these files.
+  const appFiles = [
+    ['icon', appMarks.icon(light)],
+    ['adaptive-foreground', appMarks.adaptiveForeground(light)],
+    ['adaptive-monochrome', appMarks.adaptiveMonochrome()],
+    ['splash', appMarks.splash(light)],
+    ['splash-dark', appMarks.splash(dark)],
+    ['favicon', appMarks.favicon(light)],
+    ['notification-icon', appMarks.notification()],
+  ];
+  for (const [name, picture] of appFiles) {
+    total += write(
+      svgOf(picture),
+      path.join(IMAGES, 'app-marks', `${name}.png`),
+      path.join(IMAGES, 'src', 'app-marks', `${name}.svg`),
+      1,
     );
   }
   console.log(`pictures written: ${(total / 1024).toFixed(0)} KB of PNG`);

@@ -86,6 +86,8 @@ function encodeIndexedPng(width, height, premultiplied) {
     cache.set(key, best);
     return best;
   };
+  let opaque = true;
+  for (let i = 3; i < pixels.length && opaque; i += 4) opaque = pixels[i] === 255;
   const raw = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width + 1)] = 0;
@@ -108,7 +110,8 @@ function encodeIndexedPng(width, height, premultiplied) {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('PLTE', Buffer.from(palette.flatMap(([r, g, bl]) => [r, g, bl]))),
-    chunk('tRNS', Buffer.from(palette.map(([, , , a]) => a))),
+    // An opaque picture carries no transparency at all (store icons must not have any).
+    ...(opaque ? [] : [chunk('tRNS', Buffer.from(palette.map(([, , , a]) => a)))]),
     chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
