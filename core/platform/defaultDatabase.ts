@@ -39,7 +39,8 @@ function createPersister(db: Database, name: string) {
   // which leaves the image due again, so the next commit or flush retries it.
   const save = (): Promise<void> => {
     scheduled = false;
-    if (!dirty) return saving;
+    // Nothing new: wait for the save under way, and try again if that one failed.
+    if (!dirty) return saving.then(() => (dirty ? save() : undefined));
     dirty = false;
     const image = db.export();
     const attempt = saving.then(() => idbSet(storageKey(name), image));
@@ -50,19 +51,22 @@ function createPersister(db: Database, name: string) {
     });
     return attempt;
   };
+  // For saves nobody waits on: a failure is reported above and retried by the next save.
+  const saveInBackground = () => void save().catch(() => undefined);
   const onHidden = () => {
-    if (document.visibilityState === 'hidden') void save();
+    if (document.visibilityState === 'hidden') saveInBackground();
   };
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHidden);
-  if (typeof window !== 'undefined') window.addEventListener('pagehide', () => void save());
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', saveInBackground);
   return {
     committed() {
       dirty = true;
       if (scheduled) return;
       scheduled = true;
-      setTimeout(save, 0);
+      setTimeout(saveInBackground, 0);
     },
     flush: save,
+    saveInBackground,
   };
 }
 
@@ -135,7 +139,7 @@ export const defaultDatabase: DatabaseService = {
       },
       durable: () => persister.flush(),
       close: () => {
-        persister.flush().catch(() => undefined); // reported by the persister
+        persister.saveInBackground();
         statements.forEach((s) => s.statement.free());
         db.close();
       },
