@@ -3,6 +3,25 @@ import { importDatabaseFromAssetAsync, openDatabaseSync, type SQLiteStatement } 
 import type { DatabaseService, SqlDriver, SqlValue } from './sqlDatabase';
 import { createTransactionRunner } from './sqlTransactions';
 
+/**
+ * Reads the rows of one run of a cached statement and resets it, also when reading fails.
+ * expo-sqlite's native run steps once and leaves the statement on its first row; a statement
+ * left there stays an active reader, and SQLite then refuses every schema change ("database
+ * table is locked") until it is reset. Resetting here means no caller can leave one active.
+ */
+function readAndReset<Row, T>(
+  statement: SQLiteStatement,
+  values: readonly SqlValue[],
+  read: (result: ReturnType<SQLiteStatement['executeSync']>) => T,
+): T {
+  const result = statement.executeSync<Row>(values as SqlValue[]);
+  try {
+    return read(result);
+  } finally {
+    result.resetSync();
+  }
+}
+
 /** Phones: expo-sqlite's synchronous API over a file in the app's data folder. */
 export const defaultDatabase: DatabaseService = {
   async installPackaged(file) {
@@ -25,14 +44,15 @@ export const defaultDatabase: DatabaseService = {
       return statement;
     };
     const exec = (sql: string) => db.execSync(sql);
-    const params = (values: readonly SqlValue[]) => values as SqlValue[];
     const driver: SqlDriver = {
       exec,
-      run: (sql, values = []) => ({ changes: prepare(sql).executeSync(params(values)).changes }),
+      // A write steps to its end; the reset still matters for a statement that returns rows.
+      run: (sql, values = []) =>
+        readAndReset(prepare(sql), values, (result) => ({ changes: result.changes })),
       all: <Row>(sql: string, values: readonly SqlValue[] = []) =>
-        prepare(sql).executeSync<Row>(params(values)).getAllSync(),
+        readAndReset(prepare(sql), values, (result) => result.getAllSync() as Row[]),
       get: <Row>(sql: string, values: readonly SqlValue[] = []) =>
-        prepare(sql).executeSync<Row>(params(values)).getFirstSync() ?? undefined,
+        readAndReset(prepare(sql), values, (result) => (result.getFirstSync() as Row) ?? undefined),
       transaction: createTransactionRunner(exec),
       close: () => {
         statements.forEach((s) => s.finalizeSync());

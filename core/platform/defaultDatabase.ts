@@ -4,19 +4,14 @@ import initSqlJs from 'sql.js';
 
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
-import type { DatabaseService, SqlDriver, SqlValue } from './sqlDatabase';
-import { castTextPositions, encodeCastTexts } from './sqlTextParams';
-import { createTransactionRunner } from './sqlTransactions';
+import type { DatabaseService } from './sqlDatabase';
+import { createSqlJsDriver } from './sqlJsDriver';
 
 // The engine's wasm travels as a Metro asset (wasm is in metro.config.js's assetExts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SQL_WASM = require('sql.js/dist/sql-wasm-browser.wasm');
 
 type Database = initSqlJs.Database;
-type Statement = initSqlJs.Statement;
-type BindParams = initSqlJs.BindParams;
-/** A prepared statement and the parameters that it casts to text (bound as UTF-8 bytes). */
-type Prepared = { statement: Statement; castTexts: readonly number[] };
 
 const storageKey = (name: string) => `sqlite:${name}`;
 
@@ -82,68 +77,6 @@ export const defaultDatabase: DatabaseService = {
   async open(name) {
     const [SQL, image] = await Promise.all([loadEngine(), idbGet<Uint8Array>(storageKey(name))]);
     const db = new SQL.Database(image);
-    // The page's copy lives in wasm memory and IndexedDB holds the durable image, so the
-    // rollback journal can stay in memory too.
-    db.exec('PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF');
-    const persister = createPersister(db, name);
-    const statements = new Map<string, Prepared>();
-    const prepare = (sql: string) => {
-      let prepared = statements.get(sql);
-      if (!prepared) {
-        prepared = { statement: db.prepare(sql), castTexts: castTextPositions(sql) };
-        statements.set(sql, prepared);
-      }
-      return prepared;
-    };
-    const bound = (prepared: Prepared, values: readonly SqlValue[]) =>
-      encodeCastTexts(values, prepared.castTexts) as BindParams;
-    const rows = <Row>(sql: string, values: readonly SqlValue[], limit: number) => {
-      const prepared = prepare(sql);
-      const { statement } = prepared;
-      const out: Row[] = [];
-      try {
-        statement.bind(bound(prepared, values));
-        while (out.length < limit && statement.step()) out.push(statement.getAsObject() as Row);
-      } finally {
-        statement.reset();
-      }
-      return out;
-    };
-    const exec = (sql: string) => void db.exec(sql);
-    const runTransaction = createTransactionRunner(exec, () => persister.committed());
-    let depth = 0;
-    const inTransaction = () => depth > 0;
-    const driver: SqlDriver = {
-      exec: (sql) => {
-        exec(sql);
-        if (!inTransaction()) persister.committed();
-      },
-      run: (sql, values = []) => {
-        const prepared = prepare(sql);
-        prepared.statement.run(bound(prepared, values));
-        const changes = db.getRowsModified();
-        // A write outside a transaction is a commit of its own.
-        if (changes > 0 && !inTransaction()) persister.committed();
-        return { changes };
-      },
-      all: <Row>(sql: string, values: readonly SqlValue[] = []) => rows<Row>(sql, values, Infinity),
-      get: <Row>(sql: string, values: readonly SqlValue[] = []) =>
-        rows<Row>(sql, values, 1)[0] as Row | undefined,
-      transaction: (work) => {
-        depth += 1;
-        try {
-          return runTransaction(work);
-        } finally {
-          depth -= 1;
-        }
-      },
-      durable: () => persister.flush(),
-      close: () => {
-        persister.saveInBackground();
-        statements.forEach((s) => s.statement.free());
-        db.close();
-      },
-    };
-    return driver;
+    return createSqlJsDriver(db, createPersister(db, name));
   },
 };

@@ -21,13 +21,20 @@ export function openNodeDriver(file: string): SqlDriver {
     return statement;
   };
   const exec = (sql: string) => void db.exec(sql);
+  // better-sqlite3 binds bytes as a BLOB only when they come as a Buffer.
+  const bind = (params: readonly SqlValue[]) =>
+    params.map((v) =>
+      v instanceof Uint8Array && !Buffer.isBuffer(v)
+        ? Buffer.from(v.buffer, v.byteOffset, v.byteLength)
+        : v,
+    );
   return {
     exec,
-    run: (sql, params = []) => ({ changes: prepare(sql).run(...(params as SqlValue[])).changes }),
+    run: (sql, params = []) => ({ changes: prepare(sql).run(...bind(params)).changes }),
     all: <Row>(sql: string, params: readonly SqlValue[] = []) =>
-      prepare(sql).all(...(params as SqlValue[])) as Row[],
+      prepare(sql).all(...bind(params)) as Row[],
     get: <Row>(sql: string, params: readonly SqlValue[] = []) =>
-      prepare(sql).get(...(params as SqlValue[])) as Row | undefined,
+      prepare(sql).get(...bind(params)) as Row | undefined,
     transaction: createTransactionRunner(exec),
     close: () => db.close(),
   };

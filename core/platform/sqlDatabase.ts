@@ -1,5 +1,5 @@
-/** Values that a statement binds or returns. */
-export type SqlValue = string | number | null;
+/** Values that a statement binds or returns (bytes are BLOBs). */
+export type SqlValue = string | number | null | Uint8Array;
 
 /**
  * A synchronous SQLite connection, the same on phones (expo-sqlite), on the web (sql.js) and in
