@@ -1,5 +1,5 @@
 import { NunitoFonts } from './fontFiles';
-import { Fonts } from './Fonts';
+import { buildFonts, Fonts, type FontStyle } from './Fonts';
 
 describe('Fonts', () => {
   test('holds 61 styles', () => {
@@ -43,5 +43,27 @@ describe('font files', () => {
   test('every family a style names is loaded under that name', () => {
     const families = new Set(Object.values(Fonts).map((style) => style.fontFamily));
     expect([...families].sort()).toEqual(Object.keys(NunitoFonts).sort());
+  });
+});
+
+describe('fonts on Android', () => {
+  // Android looks a font up by family and by style: normal below weight 700, bold from 700 up.
+  // expo-font registers each loaded family for the normal style only.
+  const androidStyle = (weight: FontStyle['fontWeight']) =>
+    Number(weight === 'bold' ? 700 : (weight ?? 400)) >= 700 ? 'bold' : 'normal';
+
+  test('no style asks Android for a style its family was not registered with', () => {
+    const android = buildFonts('android');
+    expect(Object.keys(android)).toEqual(Object.keys(Fonts));
+    for (const [name, style] of Object.entries(android)) {
+      expect([name, androidStyle(style.fontWeight)]).toEqual([name, 'normal']);
+      expect(style.fontFamily).toBe(Fonts[name as keyof typeof Fonts].fontFamily);
+      expect(style.fontSize).toBe(Fonts[name as keyof typeof Fonts].fontSize);
+    }
+  });
+
+  test('iOS and the web keep the weights of the table', () => {
+    expect(buildFonts('ios')).toEqual(buildFonts('web'));
+    expect(buildFonts('ios').bold23.fontWeight).toBe('700');
   });
 });

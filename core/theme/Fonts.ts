@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -56,16 +56,32 @@ const EXCEPTIONS: Partial<Record<FontName, Partial<FontStyle> & { noWeight?: tru
   extrabold72: { fontWeight: '700' },
 };
 
-function buildFonts(): Record<FontName, FontStyle> {
+/**
+ * Whether a style may carry its weight on this platform. Android finds a loaded font by family
+ * and style, and expo-font registers every family for the normal style only: a weight of 700 or
+ * more asks for a bold entry that does not exist, and the system's bold typeface is drawn
+ * instead. Each cut is a family of its own, so there the family alone draws the right cut.
+ */
+export function carriesWeight(os: string): boolean {
+  return os !== 'android';
+}
+
+/** The table of text styles as the given platform draws them. */
+export function buildFonts(os: string = Platform.OS): Record<FontName, FontStyle> {
   const table: Partial<Record<FontName, FontStyle>> = {};
   for (const cut of Object.keys(CUTS) as Cut[]) {
     const { family, weight, sizes } = CUTS[cut];
     for (const size of sizes) {
       const name = `${cut}${size}` as FontName;
       const { noWeight, ...override } = EXCEPTIONS[name] ?? {};
-      const style: FontStyle = { fontFamily: family, fontSize: size, fontWeight: weight };
-      if (noWeight) delete style.fontWeight;
-      table[name] = Object.freeze({ ...style, ...override });
+      const style: FontStyle = {
+        fontFamily: family,
+        fontSize: size,
+        fontWeight: weight,
+        ...override,
+      };
+      if (noWeight || !carriesWeight(os)) delete style.fontWeight;
+      table[name] = Object.freeze(style);
     }
   }
   return Object.freeze(table) as Record<FontName, FontStyle>;

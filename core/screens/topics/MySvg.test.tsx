@@ -47,7 +47,7 @@ describe('MySvg, the weight ribbon', () => {
       [0.748595, '#7453BE', 0.897826],
       [1, '#9A74FD', 0.75],
     ]);
-    expect(text).toMatchObject({ children: '33%', fill: '#FFF', fontSize: 15, fontWeight: 'bold' });
+    expect(text).toMatchObject({ children: '33%', fill: '#FFF', fontSize: 15, fontWeight: '700' });
   });
 
   it.each([
