@@ -9,6 +9,19 @@ const MARKS = './core/assets/images/app-marks';
 const SPLASH_LIGHT = '#F6F9FC';
 const SPLASH_DARK = '#1A1A1A';
 
+// Over-the-air updates are off unless the build names their server (a release build sets
+// UPDATES_URL). The runtime version is the fingerprint of the native project, so an update only
+// ever reaches binaries built from the same native code.
+const UPDATES_URL = process.env.UPDATES_URL?.trim() ?? '';
+
+// Permissions that React Native's template or a library asks for and that nothing here uses.
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 // One place sets a build apart: the names and ids below come from the build data.
 const config: ExpoConfig = {
   name: BuildSettings.displayName,
@@ -18,6 +31,8 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   icon: `${MARKS}/icon.png`,
+  runtimeVersion: { policy: 'fingerprint' },
+  updates: UPDATES_URL ? { enabled: true, url: UPDATES_URL } : { enabled: false },
   ios: {
     bundleIdentifier: BuildSettings.iosBundleId,
     buildNumber: String(BuildSettings.buildNumber),
@@ -26,6 +41,8 @@ const config: ExpoConfig = {
   android: {
     package: BuildSettings.androidPackage,
     versionCode: BuildSettings.buildNumber,
+    permissions: [],
+    blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     adaptiveIcon: {
       foregroundImage: `${MARKS}/adaptive-foreground.png`,
       monochromeImage: `${MARKS}/adaptive-monochrome.png`,
@@ -53,11 +70,18 @@ const config: ExpoConfig = {
         dark: { image: `${MARKS}/splash-dark.png`, backgroundColor: SPLASH_DARK },
       },
     ],
-    // The small icon of every local notification, tinted with the primary colour.
+    // The small icon of every local notification, tinted with the primary colour. Push messages
+    // that arrive in the background run the app's message task, which iOS starts only with the
+    // remote-notification background mode.
     [
       'expo-notifications',
-      { icon: `${MARKS}/notification-icon.png`, color: BuildSettings.primaryColour },
+      {
+        icon: `${MARKS}/notification-icon.png`,
+        color: BuildSettings.primaryColour,
+        enableBackgroundRemoteNotifications: true,
+      },
     ],
+    ['./plugins/withBackgroundModes', { modes: ['remote-notification'] }],
     // The reminders ask for the small icon by the name "ic_notification".
     ['./plugins/withNotificationIconAlias', { name: 'ic_notification' }],
   ],

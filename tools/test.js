@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// npm test: dependencies, then typecheck, lint, the bank check, unit and component tests, then
-// the browser tests against a fresh web export. Stops at the first failing step.
+// npm test: dependencies, then typecheck, lint, the bank check, unit and component tests, the
+// phone bundles and native projects, then the browser tests against a fresh web export. Stops at
+// the first failing step.
 'use strict';
 const { run, ensureDependencies, ensureWebExport, ensureChromium } = require('./setup');
 
@@ -9,6 +10,7 @@ run('npx tsc --noEmit -p .');
 run('npx eslint . --max-warnings=0');
 run('node tools/checkBank.js --quiet', { allowFailure: false });
 run('npx jest --ci');
+run('node tools/checkPhoneBuilds.js');
 const chromium = ensureChromium();
 ensureWebExport({ force: true });
 run('npx playwright test', { env: { ...require('./setup').EXPO_ENV, CHROMIUM_PATH: chromium } });

@@ -12,6 +12,7 @@ import type {
   PushMessage,
   PushMessageSource,
 } from './notifications';
+import { pushMessageFields } from './pushPayload';
 
 const BACKGROUND_MESSAGE_TASK = 'background-push-message';
 
@@ -92,7 +93,7 @@ export const defaultNotificationPermissions: NotificationPermissions = {
 // runs the bundle without drawing the app, and only tasks defined at load time are found then.
 let backgroundHandler: ((message: PushMessage) => void) | null = null;
 TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
-  backgroundHandler?.({ data: dataOf((data as { data?: unknown })?.data) });
+  backgroundHandler?.({ data: pushMessageFields(data) });
 });
 
 export const defaultPushSource: PushMessageSource = {

@@ -1,0 +1,206 @@
+#!/usr/bin/env node
+// @ts-check
+// The phone builds, made and checked without a phone: bundles for Android and iOS (Hermes
+// bytecode, as release builds ship them) and the native projects that `expo prebuild` generates,
+// both offline and in temporary folders. Catches what only breaks on phones: an import that
+// resolves on the web only, syntax Hermes rejects, a config plugin that stops applying.
+'use strict';
+const { Buffer } = require('node:buffer');
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const plist = require('@expo/plist').default;
+
+const ROOT = path.join(__dirname, '..');
+const BuildSettings = require('../data/buildSettings.json');
+
+const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// Hermes bytecode files open with this magic number (little-endian 0x1F1903C103BC1FC6).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const failures = [];
+function check(what, ok) {
+  console.log(`${ok ? '  ok ' : '  FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+}
+
+function expo(args, cwd, env = EXPO_ENV) {
+  console.log(`> npx expo ${args.join(' ')}`);
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`expo ${args[0]} failed`);
+  }
+}
+
+/** Bundles for both platforms and checks what each bundle holds. */
+function checkBundles(out) {
+  expo(
+    ['export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', out],
+    ROOT,
+  );
+  const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+  for (const platform of ['android', 'ios']) {
+    const bundle = metadata.fileMetadata?.[platform]?.bundle;
+    check(`${platform}: a bundle was written`, typeof bundle === 'string');
+    if (typeof bundle !== 'string') continue;
+    const bytes = fs.readFileSync(path.join(out, bundle));
+    check(`${platform}: the bundle is Hermes bytecode`, bytes.subarray(0, 8).equals(HERMES_MAGIC));
+    const mapFile = fs
+      .readdirSync(path.dirname(path.join(out, bundle)))
+      .find((name) => name.endsWith('.map') && name.startsWith(path.basename(bundle, '.hbc')));
+    const sources = mapFile
+      ? JSON.parse(fs.readFileSync(path.join(out, path.dirname(bundle), mapFile), 'utf8')).sources
+      : [];
+    const ours = sources
+      .filter((s) => !s.includes('node_modules'))
+      .map((s) => s.replace(/^\//, '')); // project files are named from the root
+    check(
+      `${platform}: the bundle takes the phone database driver`,
+      ours.includes('core/platform/defaultDatabase.native.ts'),
+    );
+    check(
+      `${platform}: no web-only file is in the bundle`,
+      !ours.some((s) => /\.web\.tsx?$/.test(s)),
+    );
+    check(
+      `${platform}: the review page is not in the bundle`,
+      !ours.some((s) => /Gallery/.test(s)),
+    );
+  }
+}
+
+/** Copies the project's files (not its dependencies) to `to`, sharing node_modules. */
+function copyProject(to) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '--cached', '--others', '--exclude-standard', '-z'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    const from = path.join(ROOT, file);
+    if (!fs.existsSync(from)) continue;
+    fs.mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(to, file));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
+}
+
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+const findFile = (dir, name) => {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory() && entry.name !== 'Pods') {
+      const found = findFile(full, name);
+      if (found) return found;
+    } else if (entry.name === name) return full;
+  }
+  return null;
+};
+
+/** Generates the native projects and checks what they must hold. */
+function checkNativeProjects(project, { updatesUrl }) {
+  expo(['prebuild', '--no-install', '--clean'], project, { ...EXPO_ENV, UPDATES_URL: updatesUrl });
+  const name = BuildSettings.manifestName;
+  const android = path.join(project, 'android/app/src/main');
+  const manifest = read(path.join(android, 'AndroidManifest.xml'));
+  const mainActivity = read(findFile(android, 'MainActivity.kt') ?? '');
+  const meta = (key) =>
+    manifest.match(new RegExp(`android:name="${key}" android:(?:value|resource)="([^"]*)"`))?.[1];
+  const label = updatesUrl ? 'with an updates server' : 'without an updates server';
+
+  check(
+    `android: the activity starts "${name}"`,
+    mainActivity.includes(`getMainComponentName(): String = "${name}"`),
+  );
+  check(
+    "android: notifications use the app's small icon",
+    meta('expo.modules.notifications.default_notification_icon') === '@drawable/notification_icon',
+  );
+  check(
+    'android: the drawable "ic_notification" is an alias of it',
+    read(path.join(android, 'res/values/drawable_ic_notification.xml')).includes(
+      '@drawable/notification_icon',
+    ),
+  );
+  for (const permission of [
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'VIBRATE',
+  ])
+    check(
+      `android: ${permission} is removed`,
+      new RegExp(`android.permission.${permission}" tools:node="remove"`).test(manifest),
+    );
+  check(
+    `android: updates ${updatesUrl ? 'on' : 'off'} ${label}`,
+    meta('expo.modules.updates.ENABLED') === String(Boolean(updatesUrl)),
+  );
+  if (updatesUrl)
+    check(
+      'android: updates come from the configured server',
+      meta('expo.modules.updates.EXPO_UPDATE_URL') === updatesUrl,
+    );
+  check(
+    'android: updates carry the native fingerprint as runtime version',
+    read(path.join(android, 'res/values/strings.xml')).includes(
+      '<string name="expo_runtime_version">file:fingerprint</string>',
+    ),
+  );
+
+  const ios = path.join(project, 'ios');
+  const infoFile = fs
+    .readdirSync(ios)
+    .map((d) => path.join(ios, d, 'Info.plist'))
+    .find((f) => fs.existsSync(f));
+  const info = infoFile ? plist.parse(read(infoFile)) : {};
+  const expoPlist = plist.parse(
+    read(findFile(ios, 'Expo.plist') ?? '') || '<plist><dict/></plist>',
+  );
+  const appDelegate = read(findFile(ios, 'AppDelegate.swift') ?? '');
+  check(
+    `ios: the app delegate starts "${name}"`,
+    appDelegate.includes(`withModuleName: "${name}"`),
+  );
+  check(
+    'ios: the only background mode is remote-notification',
+    JSON.stringify(info.UIBackgroundModes) === '["remote-notification"]',
+  );
+  check(
+    `ios: updates ${updatesUrl ? 'on' : 'off'} ${label}`,
+    expoPlist.EXUpdatesEnabled === Boolean(updatesUrl),
+  );
+  if (updatesUrl)
+    check('ios: updates come from the configured server', expoPlist.EXUpdatesURL === updatesUrl);
+  check(
+    'ios: updates carry the native fingerprint as runtime version',
+    expoPlist.EXUpdatesRuntimeVersion === 'file:fingerprint',
+  );
+}
+
+function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-phone-'));
+  try {
+    checkBundles(path.join(work, 'bundles'));
+    const project = path.join(work, 'project');
+    copyProject(project);
+    checkNativeProjects(project, { updatesUrl: '' });
+    checkNativeProjects(project, { updatesUrl: 'https://updates.invalid/velmora/manifest' });
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+  if (failures.length > 0) {
+    console.error(`The phone builds miss ${failures.length} check(s).`);
+    process.exit(1);
+  }
+  console.log('The phone builds are sound.');
+}
+
+main();
