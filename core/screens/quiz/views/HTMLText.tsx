@@ -1,6 +1,7 @@
 import { defaultSystemFonts, RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -10,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { FontStyle } from '@/core/theme/Fonts';
+import { carriesWeight, Fonts, type FontStyle } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { hasMarkup } from './markup';
@@ -27,6 +28,14 @@ const SYSTEM_FONTS = [
 ];
 
 const MARKUP_COLOUR = '#595C69';
+
+// Bold markup draws the bold cut itself. Asking another cut for a bold weight would make Android
+// look for a style that was never registered and draw the system's bold typeface.
+const BOLD = {
+  fontFamily: Fonts.bold16.fontFamily,
+  fontWeight: carriesWeight(Platform.OS) ? ('bold' as const) : ('normal' as const),
+};
+const TAGS_STYLES = { b: BOLD, strong: BOLD };
 
 export interface HTMLTextProps {
   text: string;
@@ -51,6 +60,7 @@ export function HTMLText({ text, style, fontStyle, onLayout, testID }: HTMLTextP
           contentWidth={width}
           baseStyle={body}
           systemFonts={SYSTEM_FONTS}
+          tagsStyles={TAGS_STYLES}
         />
       </View>
     );
