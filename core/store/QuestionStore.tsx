@@ -11,12 +11,12 @@ import {
 import { useServices } from '@/core/platform/ServicesContext';
 import type { PackagedDatabase } from '@/core/platform/sqlDatabase';
 import { packagedDatabases } from '@/data/packagedDatabases';
-import { QuestionBank } from '@/data/QuestionBank';
+import { QuestionBankSource } from '@/data/questionBankSource';
 
 import { exposeForBrowserTests } from './browserDiagnostics';
 import type { QuestionDetails, QuestionStoreApi } from './createQuestionStore';
 import { openQuestionStore } from './openQuestionStore';
-import type { QuestionBankData } from './Quiz';
+import type { QuestionBankSource as BankSource } from './Quiz';
 
 const QuestionStoreContext = createContext<QuestionStoreApi | null>(null);
 
@@ -25,7 +25,7 @@ export interface QuestionStoreProps {
   /** Drawn while the database opens (nothing by default). */
   fallback?: ReactNode;
   /** The bank to import; this build's by default (tests pass a small one). */
-  bank?: QuestionBankData;
+  bank?: BankSource;
   packaged?: readonly PackagedDatabase[];
   /** A store made beforehand (tests); no database is opened then. */
   store?: QuestionStoreApi;
@@ -48,7 +48,7 @@ export function QuestionStore({
     if (given) return;
     let live = true;
     void openQuestionStore(services, {
-      bank: bank ?? QuestionBank,
+      bank: bank ?? QuestionBankSource,
       packaged: packaged ?? packagedDatabases,
     }).then((opened) => {
       exposeForBrowserTests(opened);

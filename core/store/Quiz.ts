@@ -60,3 +60,20 @@ export interface QuestionBankData {
   datasourceVersion: number;
   quizQuestions: readonly QuestionEntry[];
 }
+
+/**
+ * The built-in bank as the app carries it: the version at hand, the questions loaded only when
+ * an import or an upgrade needs them (a returning learner's questions are in the database).
+ */
+export interface LazyQuestionBank {
+  datasourceVersion: number;
+  load(): Promise<readonly QuestionEntry[]>;
+}
+
+export type QuestionBankSource = QuestionBankData | LazyQuestionBank;
+
+/** The bank's questions, loading them when they are not at hand. */
+export async function loadBank(bank: QuestionBankSource): Promise<QuestionBankData> {
+  if ('quizQuestions' in bank) return bank;
+  return { datasourceVersion: bank.datasourceVersion, quizQuestions: await bank.load() };
+}

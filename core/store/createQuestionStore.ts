@@ -14,7 +14,13 @@ import {
   updateProgress,
   type QuizRow,
 } from './questionTable';
-import type { QuestionBankData, Quiz, QuizProgress } from './Quiz';
+import {
+  loadBank,
+  type QuestionBankData,
+  type QuestionBankSource,
+  type Quiz,
+  type QuizProgress,
+} from './Quiz';
 import { shuffleInPlace } from './shuffle';
 import { StorageKeys } from './storageKeys';
 
@@ -74,7 +80,7 @@ export interface QuestionStoreDeps {
   alerts: AlertService;
   os: { readonly name: OsName };
   random: RandomSource;
-  bank: QuestionBankData;
+  bank: QuestionBankSource;
   /** Resets the user progress record; also settable later through setProgressResetHandler. */
   onProgressReset?: () => void;
 }
@@ -170,10 +176,21 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     // A version over a database without questions is a lost database image (a browser reloaded
     // before the image of the first import was saved): the bank is imported again.
     const holdsQuestions = open.get('SELECT 1 AS one FROM quiz LIMIT 1') !== undefined;
-    if (stored !== null && stored !== '' && holdsQuestions) {
-      if (!(bankVersion > versionNumber(stored))) return;
+    const storedVersion = stored !== null && stored !== '' && holdsQuestions ? stored : null;
+    if (storedVersion !== null && !(bankVersion > versionNumber(storedVersion))) return;
+    const upgrading = storedVersion !== null;
+    let data: QuestionBankData;
+    try {
+      data = await loadBank(bank);
+    } catch (error) {
+      // Nothing changes in this process; the next start tries again.
+      console.error('Error loading the question bank', error);
+      ErrorReporter.logError(error);
+      return;
+    }
+    if (upgrading) {
       try {
-        timed(ImportTimings.upgrade, () => upgrade(open, bank));
+        timed(ImportTimings.upgrade, () => upgrade(open, data));
       } catch (error) {
         console.error('Error during the whole import process', error);
         ErrorReporter.logError(error);
@@ -181,7 +198,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       }
     } else {
       try {
-        timed(ImportTimings.first, () => firstImport(open, bank));
+        timed(ImportTimings.first, () => firstImport(open, data));
       } catch (error) {
         console.error(error);
         ErrorReporter.logError(error);

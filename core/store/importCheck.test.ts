@@ -282,3 +282,50 @@ describe('opening', () => {
     expect(kv.reads).toEqual([]);
   });
 });
+
+describe('a bank loaded on demand', () => {
+  const lazy = (entries: ReturnType<typeof fixtureBank>, version = entries.datasourceVersion) => {
+    const load = jest.fn(async () => entries.quizQuestions);
+    return { bank: { datasourceVersion: version, load }, load };
+  };
+
+  it('is loaded for the first import and for an upgrade, and not at all when the version is current', async () => {
+    const first = lazy(fixtureBank(4, 121));
+    const start = makeQuestionStore({ bank: first.bank });
+    await start.store.runImportCheck();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(allRecords(start.db)).toEqual([1, 2, 3, 4]);
+
+    const returning = lazy(fixtureBank(4, 121));
+    const again = makeQuestionStore({
+      bank: returning.bank,
+      db: start.db,
+      stored: { DataVersion: '121' },
+    });
+    await again.store.runImportCheck();
+    expect(returning.load).not.toHaveBeenCalled();
+
+    const newer = lazy(fixtureBank(5, 122));
+    const upgraded = makeQuestionStore({
+      bank: newer.bank,
+      db: start.db,
+      stored: { DataVersion: '121' },
+    });
+    await upgraded.store.runImportCheck();
+    expect(newer.load).toHaveBeenCalledTimes(1);
+    expect(allRecords(start.db)).toEqual([1, 2, 3, 4, 5]);
+    expect(upgraded.kv.data.get('DataVersion')).toBe('122');
+  });
+
+  it('that fails to load changes nothing, is reported, and leaves the version for the next start', async () => {
+    const load = jest.fn(async () => {
+      throw new Error('chunk missing');
+    });
+    const { store, kv, db, crash } = makeQuestionStore({ bank: { datasourceVersion: 121, load } });
+    await store.runImportCheck();
+    expect(allRecords(db)).toEqual([]);
+    expect(kv.data.has('DataVersion')).toBe(false);
+    expect(crash.errors.map(String)).toEqual(['Error: chunk missing']);
+    expect(output.errorTexts()).toEqual(['Error loading the question bank']);
+  });
+});

@@ -3,7 +3,7 @@ import type { PackagedDatabase, SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import { createQuestionStore, type QuestionStoreApi } from './createQuestionStore';
-import type { QuestionBankData } from './Quiz';
+import type { QuestionBankSource } from './Quiz';
 
 /** The question database's file: "bundle" with SQLite's usual extension, in the app's data folder. */
 export const QUESTION_DATABASE_NAME = 'bundle.db';
@@ -15,7 +15,7 @@ export const QUESTION_DATABASE_NAME = 'bundle.db';
  */
 export async function openQuestionStore(
   services: Pick<AppServices, 'database' | 'keyValue' | 'alerts' | 'os' | 'random'>,
-  options: { bank: QuestionBankData; packaged?: readonly PackagedDatabase[] },
+  options: { bank: QuestionBankSource; packaged?: readonly PackagedDatabase[] },
 ): Promise<QuestionStoreApi> {
   let db: SqlDriver | null = null;
   try {
