@@ -40,6 +40,15 @@ function jsBytes(dir) {
   return total;
 }
 
+/** Raw bytes of the scripts the page itself loads at start (chunks loaded later excluded). */
+function startupJsBytes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g))
+    total += fs.statSync(path.join(dir, src.replace(/^\//, ''))).size;
+  return total;
+}
+
 /** CHROMIUM_PATH, or chromium found on PATH (the launcher wants a full path). */
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -118,6 +127,25 @@ function watchHomeInteractive() {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/** Cold starts of a learner past onboarding whose database does not exist yet (a new device). */
+async function firstStarts(browser, url) {
+  const times = [];
+  for (let r = 0; r < RUNS; r++) {
+    const context = await returningContext(browser);
+    await context.addInitScript(watchHomeInteractive);
+    const page = await context.newPage();
+    watchErrors(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homeInteractiveAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    times.push(await page.evaluate(() => window.__homeInteractiveAt));
+    await context.close();
+  }
+  return times;
+}
+
+/** Cold starts of a returning learner: the database exists and holds the bank. */
 async function coldStarts(browser, url) {
   const context = await returningContext(browser);
   // The first visit imports the bank; the image reaches IndexedDB right after the commit.
@@ -214,6 +242,7 @@ async function quizzes(browser, url) {
 async function main() {
   const dist = webExport();
   const bytes = jsBytes(dist);
+  const startupBytes = startupJsBytes(dist);
   const { server, url } = await serve(dist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -224,11 +253,13 @@ async function main() {
     const imports = [];
     for (let r = 0; r < RUNS; r++) imports.push(await firstImportOnce(browser, url));
     const starts = await coldStarts(browser, url);
+    const first = await firstStarts(browser, url);
     const run = await quizzes(browser, url);
     const f = (x) => x.toFixed(1);
     console.log(`web export ${dist}, ${RUNS} runs each (medians)`);
     console.log(`first import (store, sql.js)   ${imports.map(f).join(', ')} ms`);
-    console.log(`cold start to interactive Home ${starts.map(f).join(', ')} ms`);
+    console.log(`cold start to interactive Home ${starts.map(f).join(', ')} ms (returning)`);
+    console.log(`cold start, no database yet    ${first.map(f).join(', ')} ms`);
     console.log(
       `answer tap to feedback painted ${run.feedback.length} taps, ` +
         `max ${f(Math.max(...run.feedback))} ms`,
@@ -242,7 +273,10 @@ async function main() {
       ['web_first_import_ms', f(median(imports))],
       ['web_cold_start_ms', f(median(starts))],
       ['web_answer_feedback_ms', f(median(run.feedback))],
-      ['web_js_bytes', String(bytes)],
+      ['web_cold_start_returning_ms', f(median(starts))],
+      ['web_cold_start_first_ms', f(median(first))],
+      ['web_js_bytes', String(startupBytes)],
+      ['web_js_bytes_all_chunks', String(bytes)],
       ['heap_growth_mb_20_quizzes', (run.afterAll - run.afterFirst).toFixed(2)],
     ];
     for (const [name, value] of lines) console.log(`${name}: ${value}`);
