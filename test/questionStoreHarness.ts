@@ -2,7 +2,7 @@ import { openNodeDriver } from '@/core/platform/nodeDatabase';
 import type { OsName } from '@/core/platform/os';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { createQuestionStore } from '@/core/store/createQuestionStore';
-import type { QuestionBankData } from '@/core/store/Quiz';
+import type { QuestionBankSource } from '@/core/store/Quiz';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import { createFakeAlerts } from './fakeAlerts';
@@ -16,7 +16,7 @@ import { createRecordingCrash } from './fakeTelemetry';
  */
 export function makeQuestionStore(
   options: {
-    bank: QuestionBankData;
+    bank: QuestionBankSource;
     stored?: Record<string, string>;
     db?: SqlDriver | null;
     file?: string;

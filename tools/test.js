@@ -8,6 +8,7 @@ const { run, ensureDependencies, ensureWebExport, ensureChromium } = require('./
 ensureDependencies();
 run('npx tsc --noEmit -p .');
 run('npx eslint . --max-warnings=0');
+run('npx prettier --check .');
 run('node tools/checkBank.js --quiet', { allowFailure: false });
 run('npx jest --ci');
 run('node tools/checkPhoneBuilds.js');

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 
-/** Parameters of the quiz route; `questions` and `timed` are always present once it opens. */
+/** Parameters of the quiz route; every one may be missing (a quiz opened by its address). */
 export interface QuizRouteParams {
   /** How many questions a drawn run takes; null or undefined means `questionsAllowed`. */
   questions?: number | null;

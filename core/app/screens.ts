@@ -20,8 +20,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 /**
  * Which component draws each route. Screens read their route and navigation through hooks
- * (useRoute, useNavigation), so each entry takes no props. A screen area replaces its placeholder
- * here when its screen lands.
+ * (useRoute, useNavigation), so each entry takes no props.
  */
 export type ScreenComponent = ComponentType<object>;
 

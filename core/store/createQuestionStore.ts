@@ -99,7 +99,7 @@ function versionNumber(text: string): number {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(text) ? Number(text) : NaN;
 }
 
-/** The question store over an open database (see createQuestionStoreFromService for opening). */
+/** The question store over an open database (openQuestionStore opens one). */
 export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
   const { keyValue, alerts, os, random, bank } = deps;
   let db = deps.db;

@@ -9,8 +9,8 @@ function kebab(name: string): string {
 }
 
 /**
- * Stands in for a screen that is not built yet: shows its route name, and a way back when it
- * lies over another screen. The screen table in screens.ts swaps in the real one.
+ * The screen of a route that a build has none for (the topics tab of a build without topics):
+ * shows its route name, and a way back when it lies over another screen.
  */
 export function PlaceholderScreen() {
   const route = useRoute();

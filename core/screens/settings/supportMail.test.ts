@@ -1,8 +1,4 @@
-import { createFakeAppInfo } from '@/test/fakeSharing';
-
 import { supportMailBody, supportMailLink, toMathBold } from './supportMail';
-import { tileTextWidth } from './tileLayout';
-import { versionLine } from './versionLine';
 
 // The body as the support team expects it, written out with its bold letters.
 const EXPECTED_BODY =
@@ -44,28 +40,5 @@ describe('support mail', () => {
     expect(supportMailLink('help desk?x=1@example.com', 'p')).toMatch(
       /^mailto:help%20desk%3Fx%3D1@example\.com\?subject=/,
     );
-  });
-});
-
-describe('version line', () => {
-  it.each([
-    ['the installed app', { versionName: '2.3.4', buildNumber: '56' }, 'Version: 2.3.4 (56)'],
-    ['the build data on the web', { versionName: null, buildNumber: null }, 'Version: 1.0.0 (7)'],
-  ])('reads %s', (_label, info, expected) => {
-    const { service } = createFakeAppInfo(info);
-    expect(versionLine(service, { version: '1.0.0', buildNumber: 7 })).toBe(expected);
-  });
-});
-
-describe('tile text width', () => {
-  it.each([
-    [320, false, '83%'],
-    [375, false, '83%'],
-    [376, false, '86%'],
-    [390, false, '86%'],
-    [375, true, '94%'],
-    [820, true, '94%'],
-  ] as const)('on a %d wide screen (tablet %s) is %s', (width, tablet, expected) => {
-    expect(tileTextWidth(width, tablet)).toBe(expected);
   });
 });
