@@ -11,7 +11,7 @@ import technology from './bank/technology.json';
  * `datasourceVersion`.
  */
 export const QuestionBank: QuestionBankData = {
-  datasourceVersion: 121,
+  datasourceVersion: 122,
   quizQuestions: [
     ...(cloudConcepts as QuestionEntry[]),
     ...(securityAndCompliance as QuestionEntry[]),
