@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { BANK_VERSION } from '../data/bankVersion';
+
 // The question database in a real browser: sql.js in the page, its image kept in IndexedDB.
 type Details = { correct: number; total: number; bookmarked: number; missed: number };
 interface StoreHandle {
@@ -49,7 +51,7 @@ test('the bank is imported in the page and a submitted answer survives a reload'
     `first import in the page: ${imported.ms.toFixed(1)} ms for ${imported.stock} questions`,
   );
   expect(imported.stock).toBeGreaterThan(900);
-  expect(imported.dataVersion).toBe('121');
+  expect(imported.dataVersion).toBe(String(BANK_VERSION));
 
   // The save to IndexedDB follows the commit within a turn of the event loop.
   await page.waitForTimeout(300);

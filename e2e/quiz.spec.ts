@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { BANK_VERSION } from '../data/bankVersion';
 
 /** A learner past onboarding with a daily goal, who has seen the rating prompt. */
 async function returningLearner(page: Page, options: { dark?: boolean } = {}) {
@@ -171,9 +172,9 @@ test.describe('quiz', () => {
 
   test('a bank version stored over a lost database image still gives a quiz', async ({ page }) => {
     // What a reload leaves when it comes before the first import's image reached IndexedDB.
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) localStorage.setItem('DataVersion', '121');
-    });
+    await page.addInitScript((version) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('DataVersion', version);
+    }, String(BANK_VERSION));
     await returningLearner(page);
     await openHome(page);
     await openCard(page, 'quick');

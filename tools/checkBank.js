@@ -14,6 +14,9 @@ const DOMAINS = [
 const ENTRY_KEYS = ['id', 'content', 'difficulty', 'category', 'answers'];
 const ANSWER_KEYS = ['content', 'correct', 'explanation'];
 const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
+// Answers are drawn as plain text, so a tag or an entity would show literally.
+const ANSWER_MARKUP = /<\s*\/?\s*[a-z!][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
+const TERMS_FILE = 'providerTerms.json';
 
 const isText = (v) => typeof v === 'string' && v.trim().length > 0;
 const sameKeys = (obj, keys) => {
@@ -21,8 +24,57 @@ const sameKeys = (obj, keys) => {
   return got.length === keys.length && got.every((k, i) => k === keys[i]);
 };
 
+/** Lower case, no tags, hyphens and runs of white space as one space. */
+const normalize = (text) =>
+  String(text)
+    .replace(/<[^>]*>/g, '')
+    .toLowerCase()
+    .replace(/[\s\-\u2010-\u2015]+/g, ' ')
+    .trim();
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Reads the list of terms that belong to one provider rather than to the field, each with the
+ * general words to use instead. A term matches as a whole word (a plural too), in any case, with
+ * hyphens and spaces alike, also when markup splits it.
+ */
+function readTerms(bankDir) {
+  const errors = [];
+  let list;
+  try {
+    list = JSON.parse(fs.readFileSync(path.join(bankDir, TERMS_FILE), 'utf8'));
+  } catch (e) {
+    return { terms: [], errors: [`${TERMS_FILE}: cannot be read as JSON (${e.message})`] };
+  }
+  if (!Array.isArray(list)) return { terms: [], errors: [`${TERMS_FILE}: must hold a list`] };
+  const terms = [];
+  const seen = new Map();
+  list.forEach((item, i) => {
+    const label = `${TERMS_FILE} entry ${i}`;
+    if (item === null || typeof item !== 'object' || !isText(item.term) || !isText(item.use))
+      return errors.push(`${label}: needs a "term" and the general words to "use" instead`);
+    const key = normalize(item.term);
+    if (seen.has(key))
+      return errors.push(`${label}: "${item.term}" is also entry ${seen.get(key)}`);
+    seen.set(key, i);
+    const pattern = new RegExp(`(?:^|[^a-z0-9])${escapeRegExp(key)}(?:e?s)?(?![a-z0-9])`);
+    terms.push({ term: item.term, use: item.use, pattern });
+  });
+  for (const t of terms) {
+    const clash = findTerm(t.use, terms);
+    if (clash)
+      errors.push(`${TERMS_FILE}: the words for "${t.term}" use the listed "${clash.term}"`);
+  }
+  return { terms, errors };
+}
+
+function findTerm(text, terms) {
+  const plain = normalize(text);
+  return terms.find((t) => t.pattern.test(plain));
+}
+
 /** Returns the problems of one entry (empty when it is sound). */
-function checkEntry(entry, index, domain) {
+function checkEntry(entry, index, domain, terms = []) {
   const problems = [];
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return ['not an object'];
   if (!sameKeys(entry, ENTRY_KEYS))
@@ -31,6 +83,11 @@ function checkEntry(entry, index, domain) {
   else if (entry.id !== 4 * index + domain.category)
     problems.push(`id must be 4 × ${index} + ${domain.category} = ${4 * index + domain.category}`);
   if (!isText(entry.content)) problems.push('question text is empty');
+  const noTerm = (text, where) => {
+    const hit = typeof text === 'string' && findTerm(text, terms);
+    if (hit) problems.push(`${where} uses the provider term "${hit.term}" (say: ${hit.use})`);
+  };
+  noTerm(entry.content, 'question');
   if (![1, 2, 3].includes(entry.difficulty)) problems.push('difficulty must be 1, 2 or 3');
   if (entry.category !== domain.category)
     problems.push(`category ${entry.category} does not match its file (${domain.category})`);
@@ -48,6 +105,10 @@ function checkEntry(entry, index, domain) {
     if (!isText(a.content)) problems.push(`${where} has empty text`);
     else if (texts.has(a.content.trim())) problems.push(`${where} repeats another answer's text`);
     else texts.add(a.content.trim());
+    if (typeof a.content === 'string' && ANSWER_MARKUP.test(a.content))
+      problems.push(`${where} holds markup, which answers show as plain text`);
+    noTerm(a.content, where);
+    noTerm(a.explanation, `explanation of ${where}`);
     if (typeof a.correct !== 'boolean') problems.push(`${where}: correct must be true or false`);
     if (a.correct === true) {
       right += 1;
@@ -64,8 +125,19 @@ function pct(n, total) {
   return total === 0 ? '0.0%' : `${((100 * n) / total).toFixed(1)}%`;
 }
 
+/** True when the right answer is longer than each of the other three. */
+function rightIsLongest(answers) {
+  if (!Array.isArray(answers)) return false;
+  const right = answers.find((a) => a && a.correct === true);
+  if (!right || typeof right.content !== 'string') return false;
+  const length = right.content.trim().length;
+  return answers.every(
+    (a) => a === right || !a || typeof a.content !== 'string' || a.content.trim().length < length,
+  );
+}
+
 function checkBank(bankDir) {
-  const errors = [];
+  const { terms, errors } = readTerms(bankDir);
   const stats = [];
   const seenIds = new Map();
   const seenTexts = new Map();
@@ -87,12 +159,13 @@ function checkBank(bankDir) {
       count: entries.length,
       difficulty: [0, 0, 0],
       position: [0, 0, 0, 0],
+      longest: 0,
       markup: 0,
       not: 0,
     };
     entries.forEach((entry, index) => {
       const label = `${domain.file} entry ${index} (id ${entry && entry.id})`;
-      for (const p of checkEntry(entry, index, domain)) errors.push(`${label}: ${p}`);
+      for (const p of checkEntry(entry, index, domain, terms)) errors.push(`${label}: ${p}`);
       if (!entry || typeof entry !== 'object') return;
       if (seenIds.has(entry.id)) errors.push(`${label}: id also used by ${seenIds.get(entry.id)}`);
       else seenIds.set(entry.id, label);
@@ -113,6 +186,7 @@ function checkBank(bankDir) {
         ? entry.answers.findIndex((a) => a && a.correct === true)
         : -1;
       if (pos >= 0 && pos < 4) s.position[pos] += 1;
+      if (rightIsLongest(entry.answers)) s.longest += 1;
     });
     stats.push(s);
   }
@@ -128,6 +202,7 @@ function formatStats(stats) {
       `${s.domain.name} (category ${s.domain.category}): ${s.count} questions; ` +
         `difficulty 1/2/3: ${s.difficulty.map((d) => pct(d, s.count)).join(' / ')}; ` +
         `right answer at 1/2/3/4: ${s.position.map((p) => pct(p, s.count)).join(' / ')}; ` +
+        `right answer longest: ${pct(s.longest, s.count)}; ` +
         `with markup: ${pct(s.markup, s.count)}; NOT questions: ${pct(s.not, s.count)}`,
     );
   }
@@ -135,7 +210,7 @@ function formatStats(stats) {
   return lines.join('\n');
 }
 
-module.exports = { checkBank, checkEntry, formatStats, DOMAINS };
+module.exports = { checkBank, checkEntry, formatStats, readTerms, DOMAINS };
 
 if (require.main === module) {
   const dir =

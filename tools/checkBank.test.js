@@ -25,9 +25,15 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-/** Writes four domain files; `files` replaces the lists of some of them. */
+const TERMS = [
+  { term: 'deregistration delay', use: 'connection draining' },
+  { term: 'NACL', use: 'stateless subnet firewall rules' },
+];
+
+/** Writes four domain files and the term list; `files` replaces some of them. */
 function writeBank(files = {}) {
   const lists = {
+    'providerTerms.json': TERMS,
     'cloud-concepts.json': [entry(1, 0), entry(1, 1)],
     'security-and-compliance.json': [entry(2, 0)],
     'technology.json': [entry(3, 0)],
@@ -46,6 +52,7 @@ describe('bank check', () => {
     const text = formatStats(stats);
     expect(text).toContain('Cloud Concepts (category 1): 2 questions');
     expect(text).toContain('right answer at 1/2/3/4: 50.0% / 50.0% / 0.0% / 0.0%');
+    expect(text).toContain('right answer longest: 0.0%');
     expect(text).toContain('with markup: 100.0%');
     expect(text).toContain('Total: 5 questions');
   });
@@ -99,6 +106,66 @@ describe('bank check', () => {
       expect.arrayContaining([expect.stringMatching(/^cloud-concepts\.json entry 1 \(id \d+\): /)]),
     );
     expect(errors.join('\n')).toContain(message);
+  });
+
+  it.each([
+    ['markup in the question', { content: 'Which is <b>NOT</b> billed?' }],
+    [
+      'markup in the explanation',
+      { answers: answers('b', 1).map((a) => (a.correct ? { ...a, explanation: '<i>so</i>' } : a)) },
+    ],
+    ['a less-than sign in an answer', { answers: answers('latency < 5 ms and', 1) }],
+    ['a listed term inside a longer word', { content: 'The pinnacle of savings?' }],
+    ['the words of a term apart', { content: 'Why delay the deregistration of a domain?' }],
+  ])('accepts %s', (_name, change) => {
+    writeBank({ 'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), ...change }] });
+    expect(checkBank(dir).errors).toEqual([]);
+  });
+
+  it('counts how often the right answer is the longest of the four, a tie not counting', () => {
+    const withTexts = (k, texts, right) => ({
+      ...entry(4, k),
+      answers: texts.map((content, i) => ({
+        content,
+        correct: i === right,
+        explanation: i === right ? 'why' : null,
+      })),
+    });
+    writeBank({
+      'billing-and-pricing.json': [
+        withTexts(0, ['the longest one', 'b', 'c', 'd'], 0),
+        withTexts(1, ['a', 'bb', 'c', 'd'], 1),
+        withTexts(2, ['aa', 'bb', 'c', 'd'], 1),
+        withTexts(3, ['a', 'long wrong one', 'c', 'd'], 3),
+      ],
+    });
+    const { errors, stats } = checkBank(dir);
+    expect(errors).toEqual([]);
+    expect(formatStats(stats)).toContain('right answer longest: 50.0%');
+  });
+
+  it.each([
+    ['missing', null, 'providerTerms.json: cannot be read as JSON'],
+    ['not a list', { term: 'x', use: 'y' }, 'providerTerms.json: must hold a list'],
+    [
+      'holding a term without its general words',
+      [{ term: 'target group' }],
+      'providerTerms.json entry 0: needs a "term" and the general words to "use" instead',
+    ],
+    [
+      'holding one term twice',
+      [...TERMS, { term: 'Deregistration-delay', use: 'draining' }],
+      'providerTerms.json entry 2: "Deregistration-delay" is also entry 0',
+    ],
+    [
+      'suggesting a listed term',
+      [...TERMS, { term: 'edge hub', use: 'a NACL' }],
+      'the words for "edge hub" use the listed "NACL"',
+    ],
+  ])('fails on a term list %s', (_name, list, message) => {
+    writeBank({ 'providerTerms.json': list === null ? '' : list });
+    if (list === null) fs.rmSync(path.join(dir, 'providerTerms.json'));
+    expect(checkBank(dir).errors).toEqual([expect.stringContaining(message)]);
   });
 
   it.each([
