@@ -1,4 +1,4 @@
-import type { QuestionBankData, QuestionEntry } from '@/core/store/Quiz';
+import type { QuestionBankData, QuestionEntry } from '@/core/config/questionBankTypes';
 
 import billingAndPricing from './bank/billing-and-pricing.json';
 import cloudConcepts from './bank/cloud-concepts.json';

@@ -1,4 +1,4 @@
-import type { LazyQuestionBank } from '@/core/store/Quiz';
+import type { LazyQuestionBank } from '@/core/config/questionBankTypes';
 
 import { BANK_VERSION } from './bankVersion';
 

@@ -1,4 +1,4 @@
-import type { Answer, QuestionBankData, QuestionEntry } from '@/core/store/Quiz';
+import type { Answer, QuestionBankData, QuestionEntry } from '@/core/config/questionBankTypes';
 
 /** Four answers, the right one at `right`, texts tagged by `tag`. */
 export function fixtureAnswers(tag: string, right = 0): Answer[] {

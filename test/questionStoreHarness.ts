@@ -1,8 +1,8 @@
+import type { QuestionBankSource } from '@/core/config/questionBankTypes';
 import { openNodeDriver } from '@/core/platform/nodeDatabase';
 import type { OsName } from '@/core/platform/os';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { createQuestionStore } from '@/core/store/createQuestionStore';
-import type { QuestionBankSource } from '@/core/store/Quiz';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import { createFakeAlerts } from './fakeAlerts';

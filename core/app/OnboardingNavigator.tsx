@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { OnboardingStackParamList } from '@/core/config/navigationTypes';
 import { Onboarding } from '@/core/config/routes';
 
-import type { OnboardingStackParamList } from './navigationTypes';
 import { OnboardingScreens } from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();

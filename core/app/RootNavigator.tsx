@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/core/config/navigationTypes';
 import { Quiz, TabRoute } from '@/core/config/routes';
 
-import type { RootStackParamList } from './navigationTypes';
 import { QuizScreens } from './screens';
 import { TabShell, type TabShellProps } from './TabShell';
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AppConfig } from '@/core/config';
+import type { TabParamList } from '@/core/config/navigationTypes';
 import { Root } from '@/core/config/routes';
 
-import type { TabParamList } from './navigationTypes';
 import { TabScreens, topicsScreenFor } from './screens';
 import { TabBar } from './TabBar';
 import { tabsFor } from './tabs';

@@ -1,6 +1,6 @@
 import { goalValueOf } from '@/core/config';
-import { useSettings } from '@/core/store/SettingsContext';
-import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { useSettings } from '@/core/store/SettingsProvider';
+import { useUserSettings } from '@/core/store/UserSettingsProvider';
 
 /** The stored current streak (it may carry the fraction .1). */
 export function useCurrentStreak(): number | undefined {

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { QuestionBankSource as BankSource } from '@/core/config/questionBankTypes';
 import { useServices } from '@/core/platform/ServicesContext';
 import type { PackagedDatabase } from '@/core/platform/sqlDatabase';
 import { packagedDatabases } from '@/data/packagedDatabases';
@@ -16,7 +17,6 @@ import { QuestionBankSource } from '@/data/questionBankSource';
 import { exposeForBrowserTests } from './browserDiagnostics';
 import type { QuestionDetails, QuestionStoreApi } from './createQuestionStore';
 import { openQuestionStore } from './openQuestionStore';
-import type { QuestionBankSource as BankSource } from './Quiz';
 
 const QuestionStoreContext = createContext<QuestionStoreApi | null>(null);
 

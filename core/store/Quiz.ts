@@ -1,10 +1,8 @@
-/** One answer choice of a question; exists only inside its question's ordered `answers`. */
-export interface Answer {
-  content: string;
-  correct: boolean;
-  /** The explanation, on the right answer; null on the others. */
-  explanation: string | null;
-}
+import type {
+  QuestionBankData,
+  QuestionBankSource,
+  QuestionEntry,
+} from '@/core/config/questionBankTypes';
 
 /** The learner's progress on one question. */
 export interface QuizProgress {
@@ -19,15 +17,6 @@ export interface QuizProgress {
   /** Due for the wrong-answers review. */
   missed: boolean;
   bookmarked: boolean;
-}
-
-/** A question as the bank ships it, fields in the bank's order. */
-export interface QuestionEntry {
-  id: number;
-  content: string;
-  difficulty: number;
-  category: number;
-  answers: Answer[];
 }
 
 /** One question with the learner's progress on it; primary key `id`. */
@@ -54,23 +43,6 @@ export function quizFromEntry(entry: QuestionEntry): Quiz {
     ...defaultProgress,
   };
 }
-
-/** The built-in bank: its version and its questions. */
-export interface QuestionBankData {
-  datasourceVersion: number;
-  quizQuestions: readonly QuestionEntry[];
-}
-
-/**
- * The built-in bank as the app carries it: the version at hand, the questions loaded only when
- * an import or an upgrade needs them (a returning learner's questions are in the database).
- */
-export interface LazyQuestionBank {
-  datasourceVersion: number;
-  load(): Promise<readonly QuestionEntry[]>;
-}
-
-export type QuestionBankSource = QuestionBankData | LazyQuestionBank;
 
 /** The bank's questions, loading them when they are not at hand. */
 export async function loadBank(bank: QuestionBankSource): Promise<QuestionBankData> {

@@ -1,3 +1,4 @@
+import type { QuestionBankData } from '@/core/config/questionBankTypes';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
@@ -10,7 +11,7 @@ import {
   quizValues,
   type QuizRow,
 } from './questionTable';
-import { quizFromEntry, type QuestionBankData, type Quiz } from './Quiz';
+import { quizFromEntry, type Quiz } from './Quiz';
 
 function reportError(prefix: string | null, detail: unknown, error: unknown) {
   if (prefix === null) console.error(error);

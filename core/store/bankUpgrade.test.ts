@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import type { QuestionBankData, QuestionEntry } from '@/core/config/questionBankTypes';
 import { QuestionBank } from '@/data/QuestionBank';
 import { captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
-import type { QuestionBankData, QuestionEntry } from './Quiz';
 
 // The bank as version 121 shipped it (its four domain files in import order), so that a
 // database made with it can be upgraded to this build's bank.

@@ -1,3 +1,4 @@
+import type { QuestionBankData, QuestionBankSource } from '@/core/config/questionBankTypes';
 import type { AlertService } from '@/core/platform/alerts';
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { OsName } from '@/core/platform/os';
@@ -14,13 +15,7 @@ import {
   updateProgress,
   type QuizRow,
 } from './questionTable';
-import {
-  loadBank,
-  type QuestionBankData,
-  type QuestionBankSource,
-  type Quiz,
-  type QuizProgress,
-} from './Quiz';
+import { loadBank, type Quiz, type QuizProgress } from './Quiz';
 import { shuffleInPlace } from './shuffle';
 import { StorageKeys } from './storageKeys';
 

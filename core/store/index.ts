@@ -1,4 +1,4 @@
-export type { Answer, QuestionEntry, Quiz, QuizProgress, QuestionBankData } from './Quiz';
+export type { Quiz, QuizProgress } from './Quiz';
 export { defaultProgress, quizFromEntry } from './Quiz';
 export {
   createQuestionStore,

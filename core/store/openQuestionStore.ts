@@ -1,9 +1,9 @@
+import type { QuestionBankSource } from '@/core/config/questionBankTypes';
 import type { AppServices } from '@/core/platform/AppServices';
 import type { PackagedDatabase, SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import { createQuestionStore, type QuestionStoreApi } from './createQuestionStore';
-import type { QuestionBankSource } from './Quiz';
 
 /** The question database's file: "bundle" with SQLite's usual extension, in the app's data folder. */
 export const QUESTION_DATABASE_NAME = 'bundle.db';

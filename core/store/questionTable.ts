@@ -1,6 +1,7 @@
+import type { Answer } from '@/core/config/questionBankTypes';
 import type { SqlDriver, SqlValue } from '@/core/platform/sqlDatabase';
 
-import type { Answer, Quiz, QuizProgress } from './Quiz';
+import type { Quiz, QuizProgress } from './Quiz';
 
 /** The indexes of the `quiz` table, by name. */
 export const QUIZ_INDEXES: readonly { name: string; sql: string }[] = [

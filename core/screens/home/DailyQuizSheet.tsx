@@ -15,8 +15,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QuizRouteParams } from '@/core/app/navigationTypes';
 import { LearnIcon, TestIcon } from '@/core/components/icons';
+import type { QuizRouteParams } from '@/core/config/navigationTypes';
 import { Quiz } from '@/core/config/routes';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { Root } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
-import { useQuestionStoreInstance } from '@/core/store/QuestionStoreContext';
+import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { createFakeServices } from '@/test/fakeServices';
 import { settle } from '@/test/renderApp';

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { questionValueOf } from '@/core/config';
 import { useServices } from '@/core/platform/ServicesContext';
-import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
-import { useSettings } from '@/core/store/SettingsContext';
-import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { useSettings } from '@/core/store/SettingsProvider';
+import { useUserSettings } from '@/core/store/UserSettingsProvider';
 
 import { isDailyQuizButtonEnabled } from './dailyQuizAvailability';
 

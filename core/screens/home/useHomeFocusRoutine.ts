@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { AppConfig } from '@/core/config';
 import { requestNotificationPermission } from '@/core/notifications/studyReminders';
 import { useServices } from '@/core/platform/ServicesContext';
-import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
-import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { ErrorReporter } from '@/core/telemetry';
 
 import {

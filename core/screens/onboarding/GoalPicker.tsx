@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OptionsList } from '@/core/components/OptionsList';
 import type { OptionEntry } from '@/core/config';
+import { chooseGoal, type GoalField } from '@/core/store/goalChoice';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { chooseGoal, type GoalField } from './goalChoice';
-import { OptionsList } from './OptionsList';
-import { useStudySettings } from './useStudySettings';
 
 export interface GoalPickerProps {
   field: GoalField;

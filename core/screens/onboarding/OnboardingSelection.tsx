@@ -10,18 +10,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/core/components/BackButton';
+import { FittedPicture } from '@/core/components/FittedPicture';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { isPageAnswered, LAST_PAGE, PAGES } from '@/core/store/goalChoice';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { DailyQuestions } from './DailyQuestions';
-import { FittedPicture } from './FittedPicture';
-import { isPageAnswered, LAST_PAGE, PAGES } from './goalChoice';
 import { Paginator } from './Paginator';
 import { ScoreGoal } from './ScoreGoal';
 import { useCompleteOnboarding } from './useCompleteOnboarding';
-import { useStudySettings } from './useStudySettings';
+
 
 const PAGE_VIEWS = [DailyQuestions, ScoreGoal] as const;
 

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { OnboardingStackParamList } from '@/core/app/navigationTypes';
+import { FittedPicture } from '@/core/components/FittedPicture';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { AppConfig } from '@/core/config';
+import type { OnboardingStackParamList } from '@/core/config/navigationTypes';
 import { Onboarding } from '@/core/config/routes';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
@@ -14,7 +15,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { CheckmarkRow } from './CheckmarkRow';
-import { FittedPicture } from './FittedPicture';
+
 
 const BENEFITS = [
   'Eliminate Test Anxiety',

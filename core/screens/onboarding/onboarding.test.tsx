@@ -5,9 +5,9 @@ import { Onboarding } from '@/core/config/routes';
 import { useUserSettings } from '@/core/store';
 import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
+import { renderGoalScreens, settleStores, storedSettings } from '@/test/goalTestProviders';
 
 import { DailyQuestions } from './DailyQuestions';
-import { renderGoalScreens, settleStores, storedSettings } from './goalTestProviders';
 import { OnboardingSelection } from './OnboardingSelection';
 import { OnboardingStart } from './OnboardingStart';
 import { ScoreGoal } from './ScoreGoal';

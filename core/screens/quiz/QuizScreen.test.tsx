@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Quiz } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
-import { useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { useQuestionStore } from '@/core/store/QuestionStore';
 import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/core/app/navigationTypes';
 import { AppConfig } from '@/core/config';
+import type { RootStackParamList } from '@/core/config/navigationTypes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { DateUtils } from '@/core/store/DateUtils';
-import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStoreContext';
+import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
-import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { Analytics } from '@/core/telemetry';
 import { useTheme } from '@/core/theme/ThemeContext';
 

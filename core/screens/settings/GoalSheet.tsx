@@ -7,10 +7,10 @@ import BottomSheet, {
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OptionsList } from '@/core/components/OptionsList';
 import type { OptionEntry } from '@/core/config';
-import { chooseGoal, type GoalField } from '@/core/screens/onboarding/goalChoice';
-import { OptionsList } from '@/core/screens/onboarding/OptionsList';
-import { useStudySettings } from '@/core/screens/onboarding/useStudySettings';
+import { chooseGoal, type GoalField } from '@/core/store/goalChoice';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 /** What the settings screen holds to open a sheet from its tile. */

@@ -4,13 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Root } from '@/core/config/routes';
+import { DarkTheme, LightTheme } from '@/core/theme/palettes';
+import { createFakeServices } from '@/test/fakeServices';
 import {
   renderGoalScreens,
   settleStores,
   storedSettings,
-} from '@/core/screens/onboarding/goalTestProviders';
-import { DarkTheme, LightTheme } from '@/core/theme/palettes';
-import { createFakeServices } from '@/test/fakeServices';
+} from '@/test/goalTestProviders';
 
 import { SettingsScreen } from './SettingsScreen';
 import { supportMailLink } from './supportMail';

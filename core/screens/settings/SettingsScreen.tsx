@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FittedPicture } from '@/core/components/FittedPicture';
 import {
   GoalIcon,
   GreenStar,
@@ -12,8 +13,7 @@ import {
   SupportIcon,
 } from '@/core/components/icons';
 import { useServices } from '@/core/platform/ServicesContext';
-import { FittedPicture } from '@/core/screens/onboarding/FittedPicture';
-import { useStudySettings } from '@/core/screens/onboarding/useStudySettings';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';

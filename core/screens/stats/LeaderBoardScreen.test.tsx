@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { Quiz, Root } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
-import { useQuestionStoreInstance } from '@/core/store/QuestionStoreContext';
+import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
 import { createFakeServices } from '@/test/fakeServices';
 import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TotalProgress } from '@/core/components/TotalProgress';
 import { Quiz } from '@/core/config/routes';
-import { useQuestionStore } from '@/core/store/QuestionStoreContext';
-import { useUserSettings } from '@/core/store/UserSettingsContext';
+import { useQuestionStore } from '@/core/store/QuestionStore';
+import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages, pictureBox } from '@/core/theme/images';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TotalProgress } from '@/core/components/TotalProgress';
-import { useQuestionDetails } from '@/core/store/QuestionStoreContext';
+import { useQuestionDetails } from '@/core/store/QuestionStore';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
-import { useQuestionStoreInstance } from '@/core/store/QuestionStoreContext';
+import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
 import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

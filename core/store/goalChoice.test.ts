@@ -1,4 +1,4 @@
-import { chooseGoal, isPageAnswered, type GoalSettings } from './goalChoice';
+import { chooseGoal, isPageAnswered, type GoalSettings } from '@/core/store/goalChoice';
 
 const EMPTY: GoalSettings = { questions: null, goal: null, localPushReminder: null };
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { OptionsList } from '@/core/components/OptionsList';
 import { DailyQuestionsOptions, ScoreGoalOptions } from '@/core/config';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { renderThemed } from '@/test/renderThemed';
 
-import { OptionsList } from './OptionsList';
 
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

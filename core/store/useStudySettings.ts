@@ -1,6 +1,5 @@
-import { useSettings } from '@/core/store';
-
 import type { GoalSettings } from './goalChoice';
+import { useSettings } from './SettingsProvider';
 
 /** The study settings record and its updater, as the goal views use them. */
 export function useStudySettings(): {

@@ -1,8 +1,0 @@
-export {
-  QuestionStore,
-  useImportChecked,
-  useQuestionDetails,
-  useQuestionStore,
-  useQuestionStoreInstance,
-  useQuestionStoreVersion,
-} from './QuestionStore';

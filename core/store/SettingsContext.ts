@@ -1,1 +1,0 @@
-export { SettingsProvider, useSettings, type SettingsValue } from './SettingsProvider';

@@ -1,5 +1,0 @@
-export {
-  UserSettingsProvider,
-  useUserSettings,
-  type UserSettingsValue,
-} from './UserSettingsProvider';
