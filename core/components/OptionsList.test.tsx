@@ -6,7 +6,6 @@ import { DailyQuestionsOptions, ScoreGoalOptions } from '@/core/config';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { renderThemed } from '@/test/renderThemed';
 
-
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const marked = () =>

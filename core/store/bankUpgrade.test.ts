@@ -6,7 +6,6 @@ import type { QuestionBankData, QuestionEntry } from '@/core/config/questionBank
 import { QuestionBank } from '@/data/QuestionBank';
 import { captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
-
 // The bank as version 121 shipped it (its four domain files in import order), so that a
 // database made with it can be upgraded to this build's bank.
 const OLD_BANK: QuestionBankData = JSON.parse(

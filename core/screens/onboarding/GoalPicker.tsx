@@ -8,7 +8,6 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-
 export interface GoalPickerProps {
   field: GoalField;
   title: string;

@@ -23,7 +23,6 @@ import { Paginator } from './Paginator';
 import { ScoreGoal } from './ScoreGoal';
 import { useCompleteOnboarding } from './useCompleteOnboarding';
 
-
 const PAGE_VIEWS = [DailyQuestions, ScoreGoal] as const;
 
 /**

@@ -16,7 +16,6 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { CheckmarkRow } from './CheckmarkRow';
 
-
 const BENEFITS = [
   'Eliminate Test Anxiety',
   'Learn During Free Moments',

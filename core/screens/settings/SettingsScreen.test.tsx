@@ -6,11 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Root } from '@/core/config/routes';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
-import {
-  renderGoalScreens,
-  settleStores,
-  storedSettings,
-} from '@/test/goalTestProviders';
+import { renderGoalScreens, settleStores, storedSettings } from '@/test/goalTestProviders';
 
 import { SettingsScreen } from './SettingsScreen';
 import { supportMailLink } from './supportMail';
