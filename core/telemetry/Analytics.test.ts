@@ -42,6 +42,12 @@ describe('Analytics', () => {
     expect(given).toEqual({ platform: 'x' });
   });
 
+  it('takes only the names of the event table', () => {
+    setup();
+    // @ts-expect-error an event that is not in the table does not compile
+    Analytics.logEvent('action_no_such_event');
+  });
+
   it('sends screen views with exactly their two values, every call', () => {
     const recording = setup();
     const view = { screen_name: 'Home', screen_class: 'Home', extra: 1 } as never;

@@ -31,7 +31,7 @@ export const Analytics = Object.freeze({
     osName = options.osName;
   },
 
-  logEvent(name: string, properties?: Record<string, unknown> | null) {
+  logEvent(name: EventName, properties?: Record<string, unknown> | null) {
     fireAndForget(() => {
       // platform is always the device's, even when a caller passes its own.
       const sent = { ...(properties ?? {}), platform: osName().toLowerCase() };
