@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text, StyleSheet } from 'react-native';
+import { BackHandler, Text, StyleSheet, type HardwareBackPressEvent } from 'react-native';
 
 import { Onboarding } from '@/core/config/routes';
 import { useUserSettings } from '@/core/store';
@@ -83,14 +83,18 @@ describe('goal pager', () => {
   });
 
   it('leaves the system back action to the platform on either page', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+    const backListeners: BackListener[] = [];
     const addListener = BackHandler.addEventListener;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
       backListeners.push(listener);
       return addListener(event, listener);
     });
     await renderPager();
-    const pressSystemBack = () => act(() => backListeners.some((listener) => listener() === true));
+    // React Native hands every listener the press as an event.
+    const press: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    const pressSystemBack = () =>
+      act(() => backListeners.some((listener) => listener(press) === true));
     expect(backListeners.length).toBeGreaterThan(0);
 
     expect(await pressSystemBack()).toBe(false);
