@@ -1,6 +1,8 @@
 import { makeQuestion, type MemoryQuestion } from '@/test/memoryRunSource';
 import { startTestRun, START_DETAILS } from '@/test/quizRunHarness';
 
+import { canSelect } from './quizReducer';
+
 const fresh = (n: number, from = 1) => Array.from({ length: n }, (_, i) => makeQuestion(from + i));
 const PRACTICED = new Date('2026-12-01T10:00:00.000Z');
 
@@ -193,6 +195,83 @@ describe('answering', () => {
     expect(run.log.filter((l) => l === 'answered')).toHaveLength(1);
   });
 
+  // Stepping back over a pick that was not yet submitted and on again must bring the same pick
+  // back: once with its feedback shown (Learn), it is final and counts once.
+  it.each([
+    { pick: 'right', select: 'selectRight' as const, correct: 2, missed: false },
+    { pick: 'wrong', select: 'selectWrong' as const, correct: 1, missed: true },
+  ])(
+    'a $pick pick left with Previous comes back with Next, final and counted once',
+    ({ select, correct, missed }) => {
+      const run = startTestRun(fresh(2), { questions: 2, timed: false });
+      run.selectRight();
+      run.next();
+      const second = run.shown().id;
+      run[select]();
+      const picked = run.state().selection;
+      run.previous();
+      run.next();
+      expect(run.shown().id).toBe(second);
+      expect(run.state()).toMatchObject({ selection: picked, pickOpen: false });
+      expect(canSelect(run.state())).toBe(false);
+      run[select === 'selectRight' ? 'selectWrong' : 'selectRight'](); // refused: feedback was shown
+      expect(run.state().selection).toBe(picked);
+      run.next();
+      expect(run.ended()?.result).toEqual({
+        timeTaken: 0,
+        correctAnswers: correct,
+        totalQuestions: 2,
+      });
+      expect(run.store.record(second)).toMatchObject({ attemptedAnswer: picked, missed });
+      expect(run.log.filter((l) => l === 'answered')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    {
+      change: 'wrong to right',
+      first: 'selectWrong' as const,
+      last: 'selectRight' as const,
+      right: 1,
+    },
+    {
+      change: 'right to wrong',
+      first: 'selectRight' as const,
+      last: 'selectWrong' as const,
+      right: 0,
+    },
+  ])(
+    'in a timed run the pick changes $change until Next, and the last one counts',
+    ({ first, last, right }) => {
+      const run = startTestRun(fresh(1), { questions: 1, timed: true, testMode: true });
+      run[first]();
+      expect(canSelect(run.state())).toBe(true);
+      run[last]();
+      const final = run.state().selection;
+      run.next();
+      expect(run.store.writes.map((w) => w.answer.attemptedAnswer)).toEqual([final]);
+      expect(run.ended()?.result).toMatchObject({ correctAnswers: right, totalQuestions: 1 });
+      expect(run.log.filter((l) => l === 'answered')).toHaveLength(1);
+    },
+  );
+
+  it('in a timed run a pick left with Previous is kept, closed, and counted when time is up', () => {
+    const run = startTestRun(fresh(3), { questions: 3, timed: true });
+    run.selectRight();
+    run.next();
+    run.selectRight(); // question 2, never submitted
+    const kept = run.state().selection;
+    run.previous();
+    expect(canSelect(run.state())).toBe(false); // question 1 was submitted
+    run.next();
+    expect(run.state()).toMatchObject({ position: 1, selection: kept, pickOpen: false });
+    run.selectWrong(); // refused: the learner moved on from this pick
+    expect(run.state().selection).toBe(kept);
+    run.tick(601);
+    expect(run.ended()?.result).toEqual({ timeTaken: 600, correctAnswers: 2, totalQuestions: 3 });
+    expect(run.store.writes).toHaveLength(2); // question 1 twice, question 2 never
+  });
+
   it('a question answered before comes up with its answer and neither counts nor logs it', () => {
     const run = startTestRun(
       [makeQuestion(1, { bookmarked: true, attemptedAnswer: 'Answer 1.0', completed: true })],
@@ -266,7 +345,11 @@ describe('a wrong-answers review', () => {
     expect(shown).toEqual(records.map((q) => q.id));
     expect(run.store.writes.map((w) => w.id)).toEqual(records.map((q) => q.id));
     expect(run.ended()?.route).toBe('QuizEndMissed');
-    expect(run.ended()?.result?.correctAnswers).toBe(1);
+    // The question answered out of the list is still one of the run's questions.
+    expect(run.ended()?.result).toMatchObject({
+      correctAnswers: 1,
+      totalQuestions: records.length,
+    });
     expect(run.details().lastPracticed).toEqual(PRACTICED);
     expect(run.log).not.toContain('home');
   });
