@@ -35,6 +35,7 @@ function renderRun(
         replace,
         leaveForHome: jest.fn(),
         showNoQuestionsAlert: jest.fn(),
+        clearCategory: jest.fn(),
         logAnswered: jest.fn(),
       }}
     />,

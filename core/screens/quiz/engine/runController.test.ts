@@ -119,6 +119,39 @@ describe('the kinds of run', () => {
     expect(all.state().list).toHaveLength(6);
   });
 
+  // A category chosen on Topics carries over to Home's quizzes; once it is used up it must not
+  // hide the rest of the bank behind "No questions found".
+  it.each([
+    { run: 'Learn', params: { questions: 10, timed: false } },
+    { run: 'timed', params: { questions: 10, timed: true } },
+  ])('a $run run of a used-up category draws from all and clears the category', ({ params }) => {
+    const questions = [
+      ...fresh(2, 1).map((q) => ({ ...q, category: 4, completed: true })),
+      ...fresh(3, 10),
+    ];
+    const run = startTestRun(questions, params, { category: 4 });
+    expect(run.state().phase).toBe('showing');
+    expect(
+      run
+        .state()
+        .list.map((q) => q.id)
+        .sort(),
+    ).toEqual([10, 11, 12]);
+    expect(run.log).toEqual(['clear category']);
+  });
+
+  it('a category with questions left keeps the category', () => {
+    const run = startTestRun(
+      [makeQuestion(1, { category: 4 }), makeQuestion(2)],
+      { questions: 10 },
+      {
+        category: 4,
+      },
+    );
+    expect(run.state().list.map((q) => q.id)).toEqual([1]);
+    expect(run.log).toEqual([]);
+  });
+
   it('takes as many questions as are left when fewer than asked remain', () => {
     const run = startTestRun([...fresh(3), makeQuestion(9, { completed: true })]);
     expect(run.state().list).toHaveLength(3);
@@ -128,6 +161,16 @@ describe('the kinds of run', () => {
 });
 
 describe('nothing to take', () => {
+  it('shows the alert under a chosen category only when the whole bank is done', () => {
+    const run = startTestRun(
+      [makeQuestion(1, { completed: true }), makeQuestion(2, { category: 4, completed: true })],
+      { questions: 10 },
+      { category: 4 },
+    );
+    expect(run.state().phase).toBe('empty');
+    expect(run.log).toEqual(['clear category', 'alert', 'home']);
+  });
+
   it('shows the alert and leaves for Home when every question is completed', () => {
     const run = startTestRun([makeQuestion(1, { completed: true })], {
       questions: 10,
