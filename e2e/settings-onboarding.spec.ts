@@ -235,7 +235,13 @@ test.describe('settings', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 600 });
-    await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
+    });
     await page.goto('/settings');
     const version = page.getByTestId('settings-version');
     await version.scrollIntoViewIfNeeded();

@@ -37,7 +37,13 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     const errors = await collectErrors(page);
     await page.emulateMedia({ colorScheme: scheme });
-    await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
+    });
     await page.goto('/');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('screen-onboarding-start')).toHaveCount(0);
@@ -68,7 +74,13 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test('a quiz address opens the quiz over the shell, without the tab bar', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
+  });
   await page.goto('/quiz?questions=3');
   await expect(page).toHaveURL(/\/quiz/);
   await expect(page.getByTestId('tab-bar')).toBeHidden();
@@ -79,6 +91,10 @@ test('a quiz opened from a tab hides the tab bar, and closing it returns to that
 }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
     window.localStorage.setItem('rate_us_shown', 'true');
   });
   await page.goto('/topics');

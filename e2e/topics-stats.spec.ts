@@ -47,13 +47,17 @@ function questionFor(shown: string): BankQuestion {
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
-/** A learner who has finished onboarding, in the given theme. */
+/** A learner who has finished onboarding (goals Regular and Difficult), in the given theme. */
 async function openAsLearner(page: Page, { dark = false } = {}) {
   await page.addInitScript(
     ([theme]) => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
       window.localStorage.setItem('themePreference', theme);
       // The rating prompt is not what these journeys are about.
       window.localStorage.setItem('rate_us_shown', 'true');
