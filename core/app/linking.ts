@@ -5,10 +5,15 @@ import { BuildSettings } from '@/data/buildSettings';
 
 const flag = (value: string) => value === 'true';
 
-/** Web addresses (and the app's URL scheme) of every route, so a browser can open one directly. */
+/**
+ * Web addresses (and the app's URL scheme) of every route, so a browser can open one directly.
+ * A quiz or end screen opened by its address lies over the tab shell like one opened from a tab,
+ * so Close and Back lead to the shell.
+ */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [`${BuildSettings.slug}://`],
   config: {
+    initialRouteName: TabRoute,
     screens: {
       [TabRoute]: {
         screens: {
