@@ -114,6 +114,25 @@ test('an end screen opened by its address lies over the shell and finishes to Ho
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
+test('odd values in an address never show NaN', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
+  });
+  await page.goto('/quiz?questions=abc');
+  await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10', { timeout: 20_000 });
+  expect(page.url()).not.toMatch(/NaN/);
+  await page.goto('/quiz/end-daily?timeTaken=65&correctAnswers=0&totalQuestions=0');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
+  await page.goto('/quiz/end-timed');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('quiz-end-timed')).toHaveCount(0);
+});
+
 test('a quiz opened from a tab hides the tab bar, and closing it returns to that tab', async ({
   page,
 }) => {

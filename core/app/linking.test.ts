@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './linking';
 
@@ -35,4 +35,22 @@ describe('web addresses', () => {
     expect(names(path)).toEqual(['Tab']);
     expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([tab]);
   });
+
+  it.each([
+    { path: '/quiz?questions=abc', params: { questions: 10 } },
+    { path: '/quiz?questions=0&timed=true', params: { questions: 10, timed: true } },
+    { path: '/quiz?questions=5000', params: { questions: 10 } },
+    { path: '/quiz/end-daily?totalQuestions=0', params: { totalQuestions: 0 } },
+    { path: '/quiz/end-daily?timeTaken=abc&correctAnswers=', params: {} },
+  ])(
+    '$path never carries NaN, neither in the route nor back in the address',
+    ({ path, params }) => {
+      const state = stateOf(path)!;
+      const route = state.routes[1];
+      expect(
+        Object.fromEntries(Object.entries(route.params ?? {}).filter(([, v]) => v !== undefined)),
+      ).toEqual(params);
+      expect(getPathFromState(state, linking.config)).not.toMatch(/NaN/);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { questionCountFromAddress, wholeNumberFromAddress } from '@/core/config/addressValues';
 import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 import { BuildSettings } from '@/data/buildSettings';
 
@@ -26,7 +27,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [Quiz.Quiz]: {
         path: 'quiz',
         parse: {
-          questions: Number,
+          questions: questionCountFromAddress,
           timed: flag,
           testMode: flag,
           missed: flag,
@@ -50,5 +51,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 };
 
 function result() {
-  return { timeTaken: Number, correctAnswers: Number, totalQuestions: Number };
+  return {
+    timeTaken: wholeNumberFromAddress,
+    correctAnswers: wholeNumberFromAddress,
+    totalQuestions: wholeNumberFromAddress,
+  };
 }
