@@ -231,6 +231,24 @@ test.describe('settings', () => {
     await expect(page.getByTestId('settings-daily-goal')).toContainText('Serious');
   });
 
+  test('Contact Us hands the mail link to the page and opens no new tab', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
+    });
+    await page.goto('/settings');
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    await page.getByTestId('settings-contact-us').click();
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    await expect(page.getByTestId('screen-settings')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
   test('the end of the screen scrolls into view above the tab bar on a short phone', async ({
     page,
   }) => {
