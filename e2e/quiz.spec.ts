@@ -170,6 +170,35 @@ test.describe('quiz', () => {
     });
   }
 
+  test('a pick left with Previous comes back with Next and counts once', async ({ page }) => {
+    await returningLearner(page);
+    await page.goto('/quiz?questions=2');
+    await expect(page.getByTestId('quiz-title')).toHaveText('1 / 2', { timeout: 20_000 });
+    let right = (await answerFirst(page)) === 'right' ? 1 : 0;
+    await next(page);
+    const second = await page.getByTestId('quiz-question').innerText();
+    const outcome = await answerFirst(page);
+    if (outcome === 'right') right++;
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(page.getByTestId('quiz-title')).toHaveText('1 / 2');
+    await next(page);
+
+    // The second question is back with its pick and its feedback, and takes no other answer.
+    await expect(page.getByTestId('quiz-question')).toHaveText(second);
+    await expect(
+      page.getByTestId(`feedback-${outcome === 'right' ? 'correct' : 'incorrect'}`),
+    ).toBeVisible();
+    for (const i of [0, 1, 2, 3]) await expect(page.getByTestId(`answer-${i}`)).toBeDisabled();
+    await snap(page, 'quiz-pick-kept-after-previous');
+    await expect(page.getByTestId('quiz-next')).toHaveText('Finish');
+    await next(page);
+
+    await expect(page.getByTestId('quiz-end-daily')).toBeVisible();
+    await expect(page.getByTestId('heart-card-value')).toHaveText(String(right));
+    await expect(page.getByTestId('heart-card-total')).toHaveText('/ 2');
+    await snap(page, 'quiz-end-after-previous');
+  });
+
   test('a bank version stored over a lost database image still gives a quiz', async ({ page }) => {
     // What a reload leaves when it comes before the first import's image reached IndexedDB.
     await page.addInitScript((version) => {

@@ -231,11 +231,35 @@ test.describe('settings', () => {
     await expect(page.getByTestId('settings-daily-goal')).toContainText('Serious');
   });
 
+  test('Contact Us hands the mail link to the page and opens no new tab', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
+    });
+    await page.goto('/settings');
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    await page.getByTestId('settings-contact-us').click();
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    await expect(page.getByTestId('screen-settings')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
   test('the end of the screen scrolls into view above the tab bar on a short phone', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 600 });
-    await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
+    });
     await page.goto('/settings');
     const version = page.getByTestId('settings-version');
     await version.scrollIntoViewIfNeeded();
@@ -260,7 +284,52 @@ async function answerQuickQuiz(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the option rows and the button of the shown goal page stand. */
+async function pageLayout(page: Page, listId: string): Promise<Box[]> {
+  const rows = page.locator(`[data-testid^="${listId}-"][role="radio"]`);
+  await expect(rows).toHaveCount(4);
+  const boxes: Box[] = [];
+  for (let i = 0; i < 4; i++) boxes.push((await rows.nth(i).boundingBox())!);
+  boxes.push((await page.getByTestId('onboarding-next').boundingBox())!);
+  return boxes;
+}
+
 for (const [device, viewport] of Object.entries(VIEWPORTS)) {
+  test(`the goal pages keep their option rows and button in place to the pixel (${device})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await page.getByTestId('onboarding-get-started').click();
+    await page.getByTestId('daily-questions-options-serious').click();
+    const first = await pageLayout(page, 'daily-questions-options');
+    await snap(page, `onboarding-layout-${device}-page-1`);
+    await page.getByTestId('onboarding-next').click();
+    await expect(page.getByTestId('onboarding-back')).toBeVisible();
+    // Once the slide has settled, the second page's rows stand where the first page's stood.
+    const firstRow = page.locator('[data-testid^="score-goal-options-"][role="radio"]').first();
+    await expect
+      .poll(async () => Math.round((await firstRow.boundingBox())!.x))
+      .toBe(Math.round(first[0].x));
+    await page.waitForTimeout(300);
+    const second = await pageLayout(page, 'score-goal-options');
+    await snap(page, `onboarding-layout-${device}-page-2`);
+    for (let i = 0; i < first.length; i++) {
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs(second[i][side] - first[i][side]), `${i} ${side}`).toBeLessThan(0.5);
+      }
+    }
+    await page.getByTestId('onboarding-back').click();
+    await expect(page.getByTestId('onboarding-next')).toHaveText('Next');
+    await page.waitForTimeout(800);
+    const back = await pageLayout(page, 'daily-questions-options');
+    for (let i = 0; i < first.length; i++) {
+      expect(Math.abs(back[i].y - first[i].y), `${i} y after Back`).toBeLessThan(0.5);
+    }
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`screenshots: ${device}, ${scheme}`, async ({ page }) => {
       await page.setViewportSize(viewport);

@@ -37,7 +37,13 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     const errors = await collectErrors(page);
     await page.emulateMedia({ colorScheme: scheme });
-    await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
+    });
     await page.goto('/');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('screen-onboarding-start')).toHaveCount(0);
@@ -68,10 +74,63 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test('a quiz address opens the quiz over the shell, without the tab bar', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('isOnboardingDone', 'true'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
+  });
   await page.goto('/quiz?questions=3');
   await expect(page).toHaveURL(/\/quiz/);
+  await expect(page.getByTestId('quiz-title')).toHaveText('1 / 3', { timeout: 20_000 });
+  // The shell lies beneath, drawn but covered, as under a quiz opened from a tab.
+  await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   await expect(page.getByTestId('tab-bar')).toBeHidden();
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await snap(page, 'shell-quiz-by-address');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an end screen opened by its address lies over the shell and finishes to Home', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
+  });
+  await page.goto('/quiz/end-daily?timeTaken=65&correctAnswers=2&totalQuestions=3');
+  await expect(page.getByTestId('quiz-end-daily')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar')).toHaveCount(1);
+  await expect(page.getByTestId('tab-bar')).toBeHidden();
+  await page.getByTestId('quiz-end-finish').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('odd values in an address never show NaN', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
+  });
+  await page.goto('/quiz?questions=abc');
+  await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10', { timeout: 20_000 });
+  expect(page.url()).not.toMatch(/NaN/);
+  await page.goto('/quiz/end-daily?timeTaken=65&correctAnswers=0&totalQuestions=0');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
+  await page.goto('/quiz/end-timed');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('quiz-end-timed')).toHaveCount(0);
 });
 
 test('a quiz opened from a tab hides the tab bar, and closing it returns to that tab', async ({
@@ -79,6 +138,10 @@ test('a quiz opened from a tab hides the tab bar, and closing it returns to that
 }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('isOnboardingDone', 'true');
+    window.localStorage.setItem(
+      'settings',
+      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+    );
     window.localStorage.setItem('rate_us_shown', 'true');
   });
   await page.goto('/topics');

@@ -47,13 +47,17 @@ function questionFor(shown: string): BankQuestion {
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
-/** A learner who has finished onboarding, in the given theme. */
+/** A learner who has finished onboarding (goals Regular and Difficult), in the given theme. */
 async function openAsLearner(page: Page, { dark = false } = {}) {
   await page.addInitScript(
     ([theme]) => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('isOnboardingDone', 'true');
+      window.localStorage.setItem(
+        'settings',
+        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
+      );
       window.localStorage.setItem('themePreference', theme);
       // The rating prompt is not what these journeys are about.
       window.localStorage.setItem('rate_us_shown', 'true');
@@ -109,6 +113,24 @@ async function answerRun(page: Page): Promise<RunRecord> {
   }
   await expect(screen).toBeHidden();
   return record;
+}
+
+/** Marks every question of a category (0: of the whole bank) answered, through the page's store. */
+async function completeInPage(page: Page, category: number) {
+  await page.evaluate(async (which) => {
+    const store = (window as unknown as { __questionStore: PageStore }).__questionStore;
+    await store.runImportCheck();
+    const all =
+      which > 0 ? store.getQuestionsForCategory(100_000, which) : store.getQuestions(100_000);
+    store.write((w) => all.forEach((q) => w.update(q.id, { completed: true })));
+  }, category);
+}
+
+interface PageStore {
+  runImportCheck(): Promise<void>;
+  getQuestions(count: number): { id: number }[];
+  getQuestionsForCategory(count: number, category: number): { id: number }[];
+  write(change: (w: { update(id: number, changes: object): boolean }) => unknown): unknown;
 }
 
 /** Leaves an end screen for the tab shell. */
@@ -191,6 +213,56 @@ test.describe('topics and stats tabs, as a learner', () => {
     await page.getByTestId('quiz-mode-timed').click();
     const after = await answerRun(page);
     expect(after.questions.some((q) => q.category !== 3)).toBe(true);
+  });
+
+  test('a used-up category gives way to the whole bank; "No questions found" only when all is done', async ({
+    page,
+  }) => {
+    await openAsLearner(page);
+    await openTab(page, 'topics');
+    await page.getByTestId('category-item-4').click();
+    await startFromSheet(page, 'topics', 'learn');
+    const first = questionFor(await page.getByTestId('quiz-question').innerText());
+    expect(first.category).toBe(4);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // Every Billing and Pricing question answered, while the category is still chosen.
+    await completeInPage(page, 4);
+    await openTab(page, 'home');
+    await page.getByTestId('quiz-mode-timed').click();
+    await expect(page.getByTestId('quiz-title')).toHaveText(/^1 \/ 10 \| /);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    const drawn = questionFor(await page.getByTestId('quiz-question').innerText());
+    expect(drawn.category).not.toBe(4);
+    await snap(page, 'quiz-after-category-used-up');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('daily-quiz-button').click();
+    await startFromSheet(page, 'home', 'learn');
+    await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await completeInPage(page, 0);
+    await page.getByTestId('quiz-mode-timed').click();
+    await expect(page.getByTestId('alert-dialog')).toContainText('No questions found');
+  });
+
+  test("Today's Quiz sheet put away leaves a later category quiz out of the streak", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openAsLearner(page);
+    await page.getByTestId('daily-quiz-button').click();
+    await expect(sheetButton(page, 'home', 'learn')).toBeVisible();
+    await openTab(page, 'topics');
+    await page.getByTestId('category-item-1').click();
+    await startFromSheet(page, 'topics', 'learn');
+    const run = await answerRun(page);
+    expect(new Set(run.questions.map((q) => q.category))).toEqual(new Set([1]));
+    await leaveEndScreen(page);
+    await openTab(page, 'home');
+    await expect(page.getByTestId('streak-counter-value')).toHaveText('0');
+    await openTab(page, 'leaderboard');
+    await expect(tileValue(page, 'total-time')).toHaveText(/Total Time\s*00:00$/);
   });
 
   test('the wrong-answers tile starts the review of the wrongly answered questions', async ({

@@ -2,14 +2,19 @@ import type { KeyValueStore } from '@/core/platform/keyValue';
 
 /**
  * An in-memory key-value store. Reads and writes complete asynchronously, in call order, as
- * AsyncStorage's do. `failReads` / `failWrites` make the next calls reject; `holdReads` keeps reads
- * pending until `releaseReads()`.
+ * AsyncStorage's do. `failReads` / `failWrites` make the next calls reject (`failReadsOf` only
+ * the reads of the keys it lists); `holdReads` keeps reads pending until `releaseReads()`.
  */
 export function createFakeKeyValue(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const writes: { key: string; value: string | null }[] = [];
   const reads: string[] = [];
-  const control = { failReads: false, failWrites: false, holdReads: false };
+  const control = {
+    failReads: false,
+    failReadsOf: [] as string[],
+    failWrites: false,
+    holdReads: false,
+  };
   let held: (() => void)[] = [];
   const later = () => Promise.resolve();
 
@@ -17,7 +22,7 @@ export function createFakeKeyValue(initial: Record<string, string> = {}) {
     getItem(key) {
       reads.push(key);
       const answer = () =>
-        control.failReads
+        control.failReads || control.failReadsOf.includes(key)
           ? Promise.reject(new Error(`read of ${key} failed`))
           : Promise.resolve(data.has(key) ? data.get(key)! : null);
       if (!control.holdReads) return later().then(answer);

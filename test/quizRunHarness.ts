@@ -42,6 +42,7 @@ export function startTestRun(
     },
     leaveForHome: () => log.push('home'),
     showNoQuestionsAlert: () => log.push('alert'),
+    clearCategory: () => log.push('clear category'),
     logAnswered: () => log.push('answered'),
     scrollToTop: () => log.push('scroll'),
   });

@@ -29,3 +29,19 @@ describe('native registration name', () => {
     expect(() => setIosModuleName('class AppDelegate {}', 'velmora')).toThrow();
   });
 });
+
+describe('the README on running the app on a phone', () => {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const readme = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const { manifestName } = require('../data/buildSettings.json');
+
+  // Expo Go starts "main"; the app registers only the manifest's name, so Expo Go cannot run it.
+  it('sends `npm run dev` to a development build, with the command that makes one', () => {
+    expect(manifestName).not.toBe('main');
+    expect(readme).not.toMatch(/npm run dev[^\n]*Expo Go or/);
+    expect(readme).toMatch(/development build/);
+    expect(readme).toContain('npx expo run:android');
+    expect(readme).toContain(`("${manifestName}")`);
+  });
+});

@@ -49,7 +49,7 @@ describe('app root', () => {
   });
 
   it('a returning learner goes straight to the tab shell, never through onboarding', async () => {
-    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true' } });
+    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true', settings: GOALS } });
     fakes.keyValue.control.holdReads = true;
     await renderApp({ fakes });
     // While the stored flag is unread the gate draws nothing and the launch screen stays up.
@@ -62,6 +62,49 @@ describe('app root', () => {
     expect(screen.queryByTestId('screen-onboarding-start')).toBeNull();
     expect(selectedTabs()).toEqual(['Home']);
     expect(fakes.launchScreen.state.hideCalls).toBeGreaterThan(0);
+  });
+
+  it('a learner past onboarding without stored goals is shown the goal pages again', async () => {
+    const app = await renderApp({ fakeOptions: { stored: { isOnboardingDone: 'true' } } });
+    expect(screen.getByTestId('screen-onboarding-selection')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('daily-questions-options-regular'));
+    await press('onboarding-next');
+    fireEvent.press(screen.getByTestId('score-goal-options-hard'));
+    await press('onboarding-next');
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(JSON.parse(app.keyValue.data.get('settings')!)).toEqual({
+      questions: 'Regular',
+      goal: 'Hard',
+      localPushReminder: null,
+    });
+  });
+
+  it('an unreadable settings record under a stored flag leads to the tab shell', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true', settings: GOALS } });
+    fakes.keyValue.control.failReadsOf = ['settings'];
+    await renderApp({ fakes });
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it('goals chosen in onboarding after a failed settings read are stored with the flag', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fakes = createFakeServices();
+    fakes.keyValue.control.failReadsOf = ['settings'];
+    await renderApp({ fakes });
+    await press('onboarding-get-started');
+    fireEvent.press(screen.getByTestId('daily-questions-options-casual'));
+    await press('onboarding-next');
+    fireEvent.press(screen.getByTestId('score-goal-options-easy'));
+    await press('onboarding-next');
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(fakes.keyValue.data.get('isOnboardingDone')).toBe('true');
+    expect(JSON.parse(fakes.keyValue.data.get('settings')!)).toEqual({
+      questions: 'Casual',
+      goal: 'Easy',
+      localPushReminder: null,
+    });
   });
 
   it.each([['TRUE'], ['1']])('a stored flag %j counts as not done', async (text) => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { Onboarding } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useAppFonts } from '@/core/theme/fontFiles';
 
@@ -26,5 +27,6 @@ export function Gate({ showTopics }: TabShellProps) {
   if (!known) return null;
   if (status === 'done') return <RootNavigator showTopics={showTopics} />;
   if (status === 'pending') return <OnboardingNavigator />;
+  if (status === 'goals') return <OnboardingNavigator initialRoute={Onboarding.Selection} />;
   return null;
 }

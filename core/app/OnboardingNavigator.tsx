@@ -7,10 +7,17 @@ import { OnboardingScreens } from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-/** The first-run flow: the welcome screen, then the goal pages. */
-export function OnboardingNavigator() {
+/**
+ * The first-run flow: the welcome screen, then the goal pages. A learner whose goals were lost
+ * after onboarding is taken to the goal pages directly.
+ */
+export function OnboardingNavigator({
+  initialRoute = Onboarding.Start,
+}: {
+  initialRoute?: typeof Onboarding.Start | typeof Onboarding.Selection;
+}) {
   return (
-    <Stack.Navigator initialRouteName={Onboarding.Start} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Onboarding.Start} component={OnboardingScreens[Onboarding.Start]} />
       <Stack.Screen
         name={Onboarding.Selection}

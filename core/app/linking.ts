@@ -1,14 +1,20 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { questionCountFromAddress, wholeNumberFromAddress } from '@/core/config/addressValues';
 import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 import { BuildSettings } from '@/data/buildSettings';
 
 const flag = (value: string) => value === 'true';
 
-/** Web addresses (and the app's URL scheme) of every route, so a browser can open one directly. */
+/**
+ * Web addresses (and the app's URL scheme) of every route, so a browser can open one directly.
+ * A quiz or end screen opened by its address lies over the tab shell like one opened from a tab,
+ * so Close and Back lead to the shell.
+ */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [`${BuildSettings.slug}://`],
   config: {
+    initialRouteName: TabRoute,
     screens: {
       [TabRoute]: {
         screens: {
@@ -21,7 +27,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [Quiz.Quiz]: {
         path: 'quiz',
         parse: {
-          questions: Number,
+          questions: questionCountFromAddress,
           timed: flag,
           testMode: flag,
           missed: flag,
@@ -45,5 +51,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 };
 
 function result() {
-  return { timeTaken: Number, correctAnswers: Number, totalQuestions: Number };
+  return {
+    timeTaken: wholeNumberFromAddress,
+    correctAnswers: wholeNumberFromAddress,
+    totalQuestions: wholeNumberFromAddress,
+  };
 }

@@ -7,6 +7,8 @@ import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { BackButtonGeometry as G } from './backButtonGeometry';
+
 export interface BackButtonProps {
   /** Without an action the button goes one step back in the navigator that shows the screen. */
   onPress?: () => void;
@@ -40,7 +42,14 @@ export function BackButton({ onPress, style, testID = 'back-button' }: BackButto
         resizeMode="contain"
         testID={`${testID}-arrow`}
       />
-      <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, styles.label, { color: colour }]}>
+      <Text
+        style={[
+          tablet ? Fonts.bold22 : Fonts.bold16,
+          styles.label,
+          tablet ? styles.labelTablet : styles.labelPhone,
+          { color: colour },
+        ]}
+      >
         Back
       </Text>
     </Pressable>
@@ -53,10 +62,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginStart: 20,
-    marginTop: 12,
+    marginTop: G.marginTop,
   },
-  arrowPhone: { width: 18, height: 18 },
-  arrowTablet: { width: 26, height: 26 },
+  arrowPhone: { width: G.phone.arrow, height: G.phone.arrow },
+  arrowTablet: { width: G.tablet.arrow, height: G.tablet.arrow },
   label: { marginStart: 12 },
+  labelPhone: { lineHeight: G.phone.labelLine },
+  labelTablet: { lineHeight: G.tablet.labelLine },
   pressed: { opacity: 0.6 },
 });

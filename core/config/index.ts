@@ -2,3 +2,4 @@ export * from './AppConfig';
 export * from './AppManifest';
 export * from './routes';
 export * from './options';
+export * from './addressValues';

@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
+import { isPushNotification, presentRemindersInForeground } from './nativeForegroundNotifications';
 import type {
   AndroidPermissionResult,
   IosPermissionAnswer,
@@ -96,11 +97,16 @@ TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
   backgroundHandler?.({ data: pushMessageFields(data) });
 });
 
+// Set at load, like the task: a reminder can come due at any moment while the app is open.
+presentRemindersInForeground();
+
 export const defaultPushSource: PushMessageSource = {
   onForegroundMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      handler({ data: dataOf(notification.request.content.data) }),
-    );
+    // The listener hears every notification delivered in the foreground; reminders are no messages.
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isPushNotification(notification))
+        handler({ data: dataOf(notification.request.content.data) });
+    });
     return () => subscription.remove();
   },
   setBackgroundMessageHandler(handler) {

@@ -25,6 +25,11 @@ export function SettingsProvider({
   return <SettingsContext.Provider value={store}>{children}</SettingsContext.Provider>;
 }
 
+/** The settings store itself, when a SettingsProvider lies outside (the user progress store asks it). */
+export function useOptionalSettingsStore(): SettingsStore | null {
+  return useContext(SettingsContext);
+}
+
 export interface SettingsValue {
   settings: StudySettings;
   setSettings(update: (current: StudySettings) => StudySettings): void;

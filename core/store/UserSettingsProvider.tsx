@@ -4,6 +4,8 @@ import { useStore } from 'zustand';
 import { useServices } from '@/core/platform/ServicesContext';
 
 import { useOptionalQuestionStore } from './QuestionStore';
+import { useOptionalSettingsStore } from './SettingsProvider';
+import { goalsMissing } from './settingsStore';
 import { defaultUserDetails, type UserDetails } from './userDetails';
 import {
   createUserSettingsStore,
@@ -26,7 +28,15 @@ export function UserSettingsProvider({
   store?: UserSettingsStore;
 }) {
   const { keyValue } = useServices();
-  const [store] = useState(() => given ?? createUserSettingsStore({ keyValue }));
+  const settings = useOptionalSettingsStore();
+  const [store] = useState(
+    () =>
+      given ??
+      createUserSettingsStore({
+        keyValue,
+        goalsMissing: settings ? () => goalsMissing(settings) : undefined,
+      }),
+  );
   const questions = useOptionalQuestionStore();
   useEffect(() => {
     void store.start();
@@ -45,6 +55,8 @@ export interface UserSettingsValue {
   isOnboardingDone: boolean;
   /** False until the stored onboarding flag has been read. */
   flagRead: boolean;
+  /** The onboarding is shown again for goals that were lost; it opens on the goal pages. */
+  goalsAskedAgain: boolean;
   setIsOnboarding(flag: boolean): void;
 }
 
@@ -55,6 +67,14 @@ export function useUserSettings(): UserSettingsValue {
   const userDetails = useStore(store, (s) => s.userDetails);
   const isOnboardingDone = useStore(store, (s) => s.isOnboardingDone);
   const flagRead = useStore(store, (s) => s.flagRead);
+  const goalsAskedAgain = useStore(store, (s) => s.goalsAskedAgain);
   const { setUserDetails, setIsOnboarding } = store.getState();
-  return { userDetails, setUserDetails, isOnboardingDone, flagRead, setIsOnboarding };
+  return {
+    userDetails,
+    setUserDetails,
+    isOnboardingDone,
+    flagRead,
+    goalsAskedAgain,
+    setIsOnboarding,
+  };
 }

@@ -19,15 +19,29 @@ function reportError(prefix: string | null, detail: unknown, error: unknown) {
   ErrorReporter.logError(error);
 }
 
-/** Creates one record per bank entry, in the bank's order; an entry that fails is logged and skipped. */
-function insertEntries(db: SqlDriver, bank: QuestionBankData, failurePrefix: string | null) {
+/**
+ * Creates one record per bank entry, in the bank's order; an entry that fails is logged and
+ * skipped. Entries whose id is in `kept` are left out and counted: their records stay as they are.
+ */
+function insertEntries(
+  db: SqlDriver,
+  bank: QuestionBankData,
+  failurePrefix: string | null,
+  kept: ReadonlySet<number> = new Set(),
+): number {
+  let skipped = 0;
   for (const entry of bank.quizQuestions) {
+    if (kept.has(entry.id)) {
+      skipped++;
+      continue;
+    }
     try {
       db.run(INSERT_QUIZ, quizValues(quizFromEntry(entry)));
     } catch (error) {
       reportError(failurePrefix, entry, error);
     }
   }
+  return skipped;
 }
 
 /**
@@ -41,9 +55,25 @@ function withIndexesBuiltAfter(db: SqlDriver, fill: () => void) {
   for (const index of QUIZ_INDEXES) db.exec(index.sql);
 }
 
-/** The first import: every bank entry becomes a record, in one transaction. */
+/**
+ * The first import: every bank entry becomes a record, in one transaction. When the version was
+ * lost over a database that already holds the questions (the key-value store alone was cleared),
+ * each stored record is kept with its progress, and that is reported once, with the count,
+ * rather than as one failure per question.
+ */
 export function firstImport(db: SqlDriver, bank: QuestionBankData) {
-  db.transaction(() => withIndexesBuiltAfter(db, () => insertEntries(db, bank, null)));
+  const stored = new Set(db.all<{ id: number }>('SELECT id FROM quiz').map((row) => row.id));
+  let kept = 0;
+  db.transaction(() =>
+    withIndexesBuiltAfter(db, () => {
+      kept = insertEntries(db, bank, null, stored);
+    }),
+  );
+  if (kept > 0) {
+    const message = `No bank version stored over a database that holds questions: ${kept} of the bank's questions were already there and keep their progress`;
+    console.error(message);
+    ErrorReporter.logError(new Error(message));
+  }
 }
 
 /**

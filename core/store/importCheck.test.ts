@@ -71,18 +71,27 @@ describe('first import', () => {
     expect(kv.data.get('DataVersion')).toBe('121');
   });
 
-  it('with DataVersion absent over existing questions, keeps every record and its progress and writes the version', async () => {
-    const bank = fixtureBank(4);
-    const { store, db, crash } = makeQuestionStore({ bank });
-    await store.runImportCheck();
-    answer(store, 2, false);
-    const again = makeQuestionStore({ bank, db });
-    await again.store.runImportCheck();
-    expect(again.crash.errors).toHaveLength(4);
-    expect(crash.errors).toHaveLength(0);
-    expect(again.store.getByIds([2])[0]).toMatchObject({ completed: true, missed: true });
-    expect(again.kv.data.get('DataVersion')).toBe('121');
-  });
+  // The key-value store alone cleared: one report with the count, not one per question.
+  it.each([
+    { held: 'the whole bank', stored: [1, 2, 3, 4], kept: 4 },
+    { held: 'part of the bank', stored: [1, 2], kept: 2 },
+  ])(
+    'with DataVersion absent over $held, keeps each record and its progress, adds the rest and reports once',
+    async ({ stored, kept }) => {
+      const { store, db } = makeQuestionStore({ bank: fixtureBank(stored) });
+      await store.runImportCheck();
+      answer(store, 2, false);
+      output.errors.length = 0;
+      const again = makeQuestionStore({ bank: fixtureBank(4), db });
+      await again.store.runImportCheck();
+      expect(again.crash.errors).toHaveLength(1);
+      expect(again.crash.errors[0].message).toContain(`${kept} of the bank's questions`);
+      expect(output.errors).toHaveLength(1);
+      expect(allRecords(db)).toEqual([1, 2, 3, 4]);
+      expect(again.store.getByIds([2])[0]).toMatchObject({ completed: true, missed: true });
+      expect(again.kv.data.get('DataVersion')).toBe('121');
+    },
+  );
 
   it('keeps the records and reports it when the version cannot be written; the next start checks again', async () => {
     const { store, kv, crash, db } = makeQuestionStore({ bank: fixtureBank(3) });

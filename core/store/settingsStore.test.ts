@@ -2,7 +2,7 @@ import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 import { createFakeKeyValue } from '@/test/fakeKeyValue';
 import { createRecordingCrash } from '@/test/fakeTelemetry';
 
-import { createSettingsStore } from './settingsStore';
+import { createSettingsStore, goalsMissing } from './settingsStore';
 import { defaultSettings } from './studySettings';
 
 let crash: ReturnType<typeof createRecordingCrash>;
@@ -66,14 +66,53 @@ describe('study settings store', () => {
     expect(crash.errors.map((e) => e.message)).toEqual(['write failed']);
   });
 
-  it('after a failed read keeps the defaults and leaves the stored record alone', async () => {
+  it('after a failed read writes nothing at start, and a change the learner makes is written', async () => {
     const text = '{"questions":"Casual","goal":"Easy","localPushReminder":null}';
     const kv = createFakeKeyValue({ settings: text });
     kv.control.failReads = true;
     const store = createSettingsStore({ keyValue: kv.store });
     await store.start();
+    expect(store.getState()).toMatchObject({ settings: defaultSettings, readState: 'failed' });
+    expect(kv.writes).toEqual([]);
+    expect(crash.errors.map((e) => e.message)).toEqual(['read of settings failed']);
+    // Goals chosen now (in onboarding, or in a settings sheet) must outlive the run.
+    store.getState().setSettings((s) => ({ ...s, questions: 'Regular' }));
     store.getState().setSettings((s) => ({ ...s, goal: 'Hard' }));
-    expect(store.getState().settings.goal).toBe('Hard');
-    expect(kv.data.get('settings')).toBe(text);
+    expect(JSON.parse(kv.data.get('settings')!)).toEqual({
+      questions: 'Regular',
+      goal: 'Hard',
+      localPushReminder: null,
+    });
+  });
+});
+
+describe('goalsMissing', () => {
+  it.each([
+    { stored: 'nothing', initial: {} as Record<string, string>, missing: true },
+    {
+      stored: 'both goals',
+      initial: { settings: '{"questions":"Casual","goal":"Easy"}' },
+      missing: false,
+    },
+    {
+      stored: 'the daily goal only',
+      initial: { settings: '{"questions":"Casual","goal":null}' },
+      missing: true,
+    },
+    {
+      stored: 'a record without the score goal',
+      initial: { settings: '{"questions":"Casual"}' },
+      missing: true,
+    },
+    { stored: 'a text that is no record', initial: { settings: '{"questions":' }, missing: true },
+  ])('with $stored stored: $missing', async ({ initial, missing }) => {
+    const kv = createFakeKeyValue(initial);
+    expect(await goalsMissing(createSettingsStore({ keyValue: kv.store }))).toBe(missing);
+  });
+
+  it('is false when the record could not be read: it may hold the goals', async () => {
+    const kv = createFakeKeyValue();
+    kv.control.failReads = true;
+    expect(await goalsMissing(createSettingsStore({ keyValue: kv.store }))).toBe(false);
   });
 });

@@ -7,8 +7,12 @@ import { StorageKeys } from './storageKeys';
 import { parseStoredRecord, writeAndForget } from './storedRecord';
 import { defaultSettings, type StudySettings } from './studySettings';
 
+/** Where the start-up read stands; 'failed' means the stored record is not known. */
+export type SettingsReadState = 'pending' | 'read' | 'failed';
+
 export interface SettingsState {
   settings: StudySettings;
+  readState: SettingsReadState;
   /** Applies the update to the current record, stores the result and makes it current. */
   setSettings(update: (current: StudySettings) => StudySettings): void;
 }
@@ -20,20 +24,21 @@ export type SettingsStore = StoreApi<SettingsState> & {
 
 /**
  * The study settings. Defaults in memory until the stored record is read; the key is written only
- * by changes. After a failed read nothing is written, so a sound stored record is never replaced.
+ * by changes, so the start-up defaults never replace a stored record, also after a failed read.
+ * A change the learner makes is always written: goals chosen while the stored record could not
+ * be read would otherwise be gone at the next start.
  */
 export function createSettingsStore(deps: { keyValue: KeyValueStore }): SettingsStore {
   const { keyValue } = deps;
-  let readFailed = false;
   const store = createStore<SettingsState>()((set, get) => ({
     settings: defaultSettings,
+    readState: 'pending',
     setSettings(update) {
       const next = update(get().settings);
-      if (!readFailed)
-        writeAndForget(
-          StorageKeys.settings,
-          keyValue.setItem(StorageKeys.settings, JSON.stringify(next)),
-        );
+      writeAndForget(
+        StorageKeys.settings,
+        keyValue.setItem(StorageKeys.settings, JSON.stringify(next)),
+      );
       set({ settings: next });
     },
   }));
@@ -41,12 +46,12 @@ export function createSettingsStore(deps: { keyValue: KeyValueStore }): Settings
   const read = () =>
     keyValue.getItem(StorageKeys.settings).then(
       (text) => {
-        if (text === null) return;
-        const parsed = parseStoredRecord<StudySettings>(StorageKeys.settings, text);
-        if (parsed) store.setState({ settings: parsed });
+        const parsed =
+          text === null ? undefined : parseStoredRecord<StudySettings>(StorageKeys.settings, text);
+        store.setState(parsed ? { settings: parsed, readState: 'read' } : { readState: 'read' });
       },
       (error) => {
-        readFailed = true;
+        store.setState({ readState: 'failed' });
         console.error(error);
         ErrorReporter.logError(error);
       },
@@ -56,5 +61,17 @@ export function createSettingsStore(deps: { keyValue: KeyValueStore }): Settings
       started ??= read();
       return started;
     },
+  });
+}
+
+/**
+ * Resolves after the start-up read: true when the read found no daily or no score goal (nothing
+ * stored, or a text that is no record), false when both are there or the record could not be
+ * read at all (it may hold them).
+ */
+export function goalsMissing(store: SettingsStore): Promise<boolean> {
+  return store.start().then(() => {
+    const { readState, settings } = store.getState();
+    return readState === 'read' && (settings.questions == null || settings.goal == null);
   });
 }

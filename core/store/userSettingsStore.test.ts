@@ -75,7 +75,7 @@ describe('user progress store start-up', () => {
     },
   );
 
-  it('after a failed read keeps the defaults in memory and leaves the stored record alone', async () => {
+  it('after a failed read does not write the defaults, but writes the changes made later', async () => {
     const kv = createFakeKeyValue({ userDetails: stored5 });
     kv.control.failReads = true;
     const store = createUserSettingsStore({ keyValue: kv.store });
@@ -84,10 +84,39 @@ describe('user progress store start-up', () => {
     expect(store.getState().isOnboardingDone).toBe(false);
     // The gate then shows the onboarding rather than waiting for ever.
     expect(store.getState().flagRead).toBe(true);
+    expect(kv.writes).toEqual([]);
     store.getState().setUserDetails((d) => ({ ...d, currentStreak: 1 }));
     expect(store.getState().userDetails.currentStreak).toBe(1);
-    expect(kv.data.get('userDetails')).toBe(stored5);
+    expect(JSON.parse(kv.data.get('userDetails')!)).toEqual({
+      ...defaultUserDetails,
+      currentStreak: 1,
+    });
   });
+
+  // A learner whose goals were lost after onboarding is asked for them again.
+  it.each([
+    { flag: 'true', goalsMissing: true, done: false, askedAgain: true },
+    { flag: 'true', goalsMissing: false, done: true, askedAgain: false },
+    { flag: null, goalsMissing: true, done: false, askedAgain: false },
+  ])(
+    'flag $flag with goals missing $goalsMissing: done $done, asked again $askedAgain',
+    async ({ flag, goalsMissing, done, askedAgain }) => {
+      const kv = createFakeKeyValue(flag ? { isOnboardingDone: flag } : {});
+      const store = createUserSettingsStore({
+        keyValue: kv.store,
+        goalsMissing: () => Promise.resolve(goalsMissing),
+      });
+      await store.start();
+      expect(store.getState()).toMatchObject({
+        flagRead: true,
+        isOnboardingDone: done,
+        goalsAskedAgain: askedAgain,
+      });
+      expect(kv.data.get('isOnboardingDone')).toBe(flag ?? undefined);
+      store.getState().setIsOnboarding(true);
+      expect(store.getState()).toMatchObject({ isOnboardingDone: true, goalsAskedAgain: false });
+    },
+  );
 
   it('does not write the defaults held before the read completes over a stored record', async () => {
     const kv = createFakeKeyValue({ userDetails: stored5 });

@@ -14,6 +14,11 @@ export interface UserSettingsState {
   isOnboardingDone: boolean;
   /** False until the stored onboarding flag has been read (or found unreadable). */
   flagRead: boolean;
+  /**
+   * The stored flag says done but the goals are gone: the onboarding is shown again, opening on
+   * the goal pages, and its last button sets the flag as on a first run.
+   */
+  goalsAskedAgain: boolean;
   /** Replaces the record (a new one, or an update of the current one) and stores it. */
   setUserDetails(value: UserDetailsUpdate): void;
   /** Changes the in-memory flag only; the onboarding writes the key itself. */
@@ -30,16 +35,21 @@ export type UserSettingsStore = StoreApi<UserSettingsState> & {
  * record is read; from then on every change is written whole. Updates apply in call order, each
  * to the result of the one before, also several in one step.
  */
-export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): UserSettingsStore {
+export function createUserSettingsStore(deps: {
+  keyValue: KeyValueStore;
+  /** Whether a sound read of the study settings found a goal missing (see `goalsMissing`). */
+  goalsMissing?: () => Promise<boolean>;
+}): UserSettingsStore {
   const { keyValue } = deps;
-  // Writes start only once the stored record has been read (or found absent or unreadable as
-  // JSON), so the start-up defaults never overwrite a stored record. After a failed read nothing
-  // is written: the stored record may be sound and stays as it was.
+  // Writes start only once the stored record's read has completed, so the start-up defaults
+  // never overwrite a stored record. After a failed read the defaults are not written either
+  // (the stored record may be sound), but every change the learner makes from then on is.
   let persist = false;
   const store = createStore<UserSettingsState>()((set, get) => ({
     userDetails: defaultUserDetails,
     isOnboardingDone: false,
     flagRead: false,
+    goalsAskedAgain: false,
     setUserDetails(value) {
       const next = typeof value === 'function' ? value(get().userDetails) : value;
       set({ userDetails: next });
@@ -50,7 +60,7 @@ export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): User
         );
     },
     setIsOnboarding(flag) {
-      set({ isOnboardingDone: flag });
+      set({ isOnboardingDone: flag, goalsAskedAgain: flag ? false : get().goalsAskedAgain });
     },
   }));
 
@@ -70,12 +80,27 @@ export function createUserSettingsStore(deps: { keyValue: KeyValueStore }): User
         persist = true;
       },
       (error) => {
+        persist = true;
         console.error(error);
         ErrorReporter.logError(error);
       },
     );
     const flag = keyValue.getItem(StorageKeys.isOnboardingDone).then(
-      (text) => store.setState({ isOnboardingDone: text === 'true', flagRead: true }),
+      (text) => {
+        if (text !== 'true' || !deps.goalsMissing) {
+          store.setState({ isOnboardingDone: text === 'true', flagRead: true });
+          return;
+        }
+        return deps.goalsMissing().then(
+          (missing) =>
+            store.setState({
+              isOnboardingDone: !missing,
+              goalsAskedAgain: missing,
+              flagRead: true,
+            }),
+          () => store.setState({ isOnboardingDone: true, flagRead: true }),
+        );
+      },
       (error) => {
         // An unreadable flag counts as not done.
         store.setState({ flagRead: true });

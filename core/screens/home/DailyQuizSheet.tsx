@@ -22,7 +22,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { useReadLaunchCount } from './homeSources';
+import { useReadLaunchCount, useSheetDismissed } from './homeSources';
 import type { ScreenNavigation } from './navigation';
 
 /** What the owning screen holds to open its sheet. */
@@ -46,8 +46,13 @@ const OPENING_MS = 200;
  */
 export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  // Set by a choice, so the close that follows it is not taken for a dismissal.
+  const chosen = useRef(false);
   useImperativeHandle(sheetRef, () => ({
-    open: () => sheet.current?.expand(),
+    open: () => {
+      chosen.current = false;
+      sheet.current?.expand();
+    },
     close: () => sheet.current?.close(),
   }));
   // The sheet belongs to its screen: leaving the tab with the sheet open puts it away, so the
@@ -59,6 +64,10 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const readCount = useReadLaunchCount();
+  const dismissed = useSheetDismissed();
+  const onClose = useCallback(() => {
+    if (!chosen.current) dismissed();
+  }, [dismissed]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPENING_MS });
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -69,6 +78,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
 
   const choose = (params: QuizRouteParams) => {
     const questions = readCount();
+    chosen.current = true;
     sheet.current?.close();
     navigation.navigate(Quiz.Quiz, { questions, ...params });
   };
@@ -79,6 +89,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       index={-1}
       enableDynamicSizing
       enablePanDownToClose
+      onClose={onClose}
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: theme.getBackgroundColor() }}

@@ -1,5 +1,6 @@
 // First: the native test doubles, before anything loads the libraries they stand in for.
 import '@/test/nativeMocks';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { Root } from '@/core/config/routes';
@@ -76,6 +77,19 @@ describe('Home: daily quiz', () => {
     await settle();
     expect(route()?.name).toBe('Quiz');
     expect(route()?.params).toMatchObject({ questions: 15, timed: false });
+  });
+
+  it.each([
+    { close: 'put away without a choice', choose: null, daily: false },
+    { close: 'closed by the Learn choice', choose: 'sheet-learn', daily: true },
+  ])('the daily sheet $close leaves the daily flag $daily', async ({ choose, daily }) => {
+    const { screen } = await renderHome({ settings: GOALS });
+    fireEvent.press(screen.getByTestId('daily-quiz-button'));
+    expect(QuizLaunchParams.isDailyQuiz).toBe(true);
+    if (choose) fireEvent.press(screen.getByTestId(choose));
+    // The sheet reports the end of its closing animation.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(QuizLaunchParams.isDailyQuiz).toBe(daily);
   });
 
   it('without a daily goal leaves the count unset, so the quiz takes questionsAllowed', async () => {

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/core/components/BackButton';
+import { backButtonHeight } from '@/core/components/backButtonGeometry';
 import { FittedPicture } from '@/core/components/FittedPicture';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { isPageAnswered, LAST_PAGE, PAGES } from '@/core/store/goalChoice';
@@ -70,7 +71,8 @@ export function OnboardingSelection() {
           onPress={() => setProgressState((current) => (current > 0 ? current - 1 : current))}
         />
       ) : (
-        <View style={styles.backSlot} />
+        // Exactly as tall as the button it stands in for, so nothing below moves between pages.
+        <View style={{ height: backButtonHeight(tablet) }} testID="onboarding-back-slot" />
       )}
       <FittedPicture
         pictureKey={tablet ? 'onboarding_ipad' : 'onboarding'}
@@ -120,7 +122,6 @@ export function OnboardingSelection() {
 }
 
 const styles = StyleSheet.create({
-  backSlot: { height: 29 },
   window: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
   paginator: {

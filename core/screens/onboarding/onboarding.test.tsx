@@ -82,6 +82,32 @@ describe('goal pager', () => {
     expect(fakes.keyValue.writes.filter((w) => w.key === 'settings')).toHaveLength(2);
   });
 
+  // The slot on the first page stands in for the Back button of the second: the same height, so
+  // the picture, the options and the button below stay where they are.
+  it.each([
+    { device: 'phone', tablet: false, height: 34 },
+    { device: 'tablet', tablet: true, height: 42 },
+  ])(
+    'on a $device the empty back slot is as tall as the Back button',
+    async ({ tablet, height }) => {
+      const fakes = createFakeServices({
+        tablet,
+        stored: {
+          settings: JSON.stringify({ questions: 'Casual', goal: null, localPushReminder: null }),
+        },
+      });
+      await renderGoalScreens({ [Onboarding.Selection]: OnboardingSelection }, { fakes });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('onboarding-back-slot').props.style).height,
+      ).toBe(height);
+      fireEvent.press(button());
+      const row = StyleSheet.flatten(screen.getByTestId('onboarding-back').props.style);
+      const arrow = StyleSheet.flatten(screen.getByTestId('onboarding-back-arrow').props.style);
+      const label = StyleSheet.flatten(screen.getByText('Back').props.style);
+      expect(row.marginTop + Math.max(arrow.height, label.lineHeight)).toBe(height);
+    },
+  );
+
   it('leaves the system back action to the platform on either page', async () => {
     type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
     const backListeners: BackListener[] = [];

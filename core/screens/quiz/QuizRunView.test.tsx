@@ -35,6 +35,7 @@ function renderRun(
         replace,
         leaveForHome: jest.fn(),
         showNoQuestionsAlert: jest.fn(),
+        clearCategory: jest.fn(),
         logAnswered: jest.fn(),
       }}
     />,
@@ -97,18 +98,32 @@ describe('QuizScreen', () => {
   it.each([
     { run: 'Test', params: { questions: 10, timed: true, testMode: true } },
     { run: 'timed', params: { questions: 10, timed: true } },
-  ])('a $run answer gets the neutral fill, no icon and no panel', ({ params }) => {
-    renderRun(ten(), params);
-    expect(screen.getByTestId('quiz-next').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('answer-1'));
-    expect(fill('answer-1')).toMatchObject({
-      backgroundColor: LightTheme.he4eef4,
-      borderColor: LightTheme.h4687ad,
-    });
-    expect(screen.queryByTestId('answer-1-wrong-icon')).toBeNull();
-    expect(screen.queryByTestId('feedback-incorrect')).toBeNull();
-    expect(screen.getByTestId('quiz-next').props.accessibilityState.disabled).toBe(false);
-  });
+  ])(
+    'a $run answer gets the neutral fill, no icon and no panel, and moves until Next',
+    ({ params }) => {
+      const { store } = renderRun(ten(), params);
+      expect(screen.getByTestId('quiz-next').props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(screen.getByTestId('answer-1'));
+      expect(fill('answer-1')).toMatchObject({
+        backgroundColor: LightTheme.he4eef4,
+        borderColor: LightTheme.h4687ad,
+      });
+      expect(screen.queryByTestId('answer-1-wrong-icon')).toBeNull();
+      expect(screen.queryByTestId('feedback-incorrect')).toBeNull();
+      expect(screen.getByTestId('quiz-next').props.accessibilityState.disabled).toBe(false);
+      expect(screen.getByTestId('answer-2').props.accessibilityState.disabled).toBe(false);
+
+      fireEvent.press(screen.getByTestId('answer-2'));
+      expect(fill('answer-2')).toMatchObject({ backgroundColor: LightTheme.he4eef4 });
+      expect(fill('answer-1')).toMatchObject({ backgroundColor: LightTheme.white });
+      fireEvent.press(screen.getByTestId('quiz-next'));
+      fireEvent.press(screen.getByTestId('quiz-previous'));
+      // Back on a submitted question the pick is shown and final.
+      expect(fill('answer-2')).toMatchObject({ backgroundColor: LightTheme.he4eef4 });
+      expect(screen.getByTestId('answer-1').props.accessibilityState.disabled).toBe(true);
+      expect(store.writes.map((w) => w.answer.attemptedAnswer)).toEqual([answerText(10, 2)]);
+    },
+  );
 
   it('in the dark palette a right and a wrong answer share their fill but not their icon', () => {
     renderRun([makeQuestion(1), makeQuestion(2)], { questions: 10 }, { dark: true });

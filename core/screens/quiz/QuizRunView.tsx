@@ -8,7 +8,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { toQuestionView } from './engine/questionView';
-import { currentRecord } from './engine/quizReducer';
+import { canSelect, currentRecord } from './engine/quizReducer';
 import { quizProgress, quizTitle } from './engine/quizTitle';
 import type { RunOutlets } from './engine/runController';
 import type { RunSource } from './engine/runSource';
@@ -101,6 +101,7 @@ export function QuizRunView({
           isTimed={config.timed}
           missed={config.kind === 'missed'}
           showColors={config.testMode}
+          locked={!canSelect(state)}
           onSelect={run.select}
         />
       </ScrollView>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Quiz } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStore } from '@/core/store/QuestionStore';
+import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { settle } from '@/test/renderApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -43,6 +44,30 @@ function QuizLater() {
   }, [store]);
   return open ? <QuizScreen /> : null;
 }
+
+describe('QuizScreen with the chosen category used up', () => {
+  afterEach(() => {
+    QuizLaunchParams.category = undefined;
+  });
+
+  it('draws from all categories and clears the category for later quizzes', async () => {
+    QuizLaunchParams.category = 2;
+    const { alerts } = await renderWithProviders(QuizLater, {
+      route: Quiz.Quiz,
+      params: { questions: 10, timed: true },
+    });
+    await act(() => handle.store!.runImportCheck());
+    act(() => {
+      const used = handle.store!.getQuestionsForCategory(100_000, 2);
+      handle.store!.write((w) => used.forEach((q) => w.update(q.id, { completed: true })));
+      handle.open!();
+    });
+    await settle(10);
+    expect(alerts.shown.map((a) => a.title)).not.toContain('No questions found');
+    expect(rtl.getByTestId('quiz-title')).toBeTruthy();
+    expect(QuizLaunchParams.category).toBe(0);
+  });
+});
 
 describe('QuizScreen with every question completed', () => {
   it.each([

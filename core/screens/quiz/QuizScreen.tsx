@@ -76,6 +76,9 @@ function QuizRun() {
           },
         ],
       ),
+    clearCategory: () => {
+      QuizLaunchParams.category = 0;
+    },
     logAnswered: () => Analytics.logEvent(Analytics.EVENTS.ANSWERED_QUESTION),
   }));
 

@@ -13,7 +13,7 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 /** The action that shows the home tab in place of the quiz screens of this stack. */
 export function homeAction(state: Pick<NavigationState, 'routes'>): NavigationAction {
   const home = { name: TabRoute, params: { screen: Root.Home } };
-  // A quiz screen opened by its address stands alone: the shell is put in its place.
+  // A stack without the shell beneath (addresses always give it one): the shell is put in place.
   if (!state.routes.some((route) => route.name === TabRoute)) {
     return CommonActions.reset({ index: 0, routes: [home] });
   }

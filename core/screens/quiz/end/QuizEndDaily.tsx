@@ -16,7 +16,10 @@ import { ShareScoreButton } from '../results/ShareScoreButton';
 export function QuizEndDaily() {
   const navigation = useNavigation();
   const tablet = useIsTablet();
-  const { timeTaken, correctAnswers = 0, totalQuestions = 0 } = useEndResult();
+  const result = useEndResult();
+  // Without a result a run can give, Home takes the screen's place at once.
+  if (!result) return null;
+  const { timeTaken, correctAnswers, totalQuestions } = result;
   return (
     <EndScreenFrame picture="quiz_end_image" testID="quiz-end-daily">
       <EndText cut="regular">{"Today's Quiz Complete!"}</EndText>

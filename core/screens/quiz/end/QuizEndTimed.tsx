@@ -14,7 +14,10 @@ import { useEndResult } from './useEndResult';
 export function QuizEndTimed() {
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const { timeTaken, correctAnswers = 0, totalQuestions = 0 } = useEndResult();
+  const result = useEndResult();
+  // Without a result a run can give, Home takes the screen's place at once.
+  if (!result) return null;
+  const { timeTaken, correctAnswers, totalQuestions } = result;
   return (
     <EndScreenFrame picture="quiz_end_image" testID="quiz-end-timed">
       <EndText style={{ color: theme.getTextColor(), fontWeight: '500' }}>Quiz Complete!</EndText>

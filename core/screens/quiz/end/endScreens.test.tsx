@@ -56,6 +56,21 @@ describe('end screens with results', () => {
   });
 });
 
+describe('end screens opened with results no run gives', () => {
+  it.each([
+    { name: 'QuizEndDaily', Screen: QuizEndDaily, params: { ...RESULT, totalQuestions: 0 } },
+    { name: 'QuizEndDaily', Screen: QuizEndDaily, params: undefined },
+    { name: 'QuizEndDaily', Screen: QuizEndDaily, params: { ...RESULT, correctAnswers: 11 } },
+    { name: 'QuizEndTimed', Screen: QuizEndTimed, params: { timeTaken: 600 } },
+    { name: 'QuizEndTimed', Screen: QuizEndTimed, params: { ...RESULT, timeTaken: Number.NaN } },
+  ])('$name with $params goes Home without showing a score', async ({ name, Screen, params }) => {
+    const { screen, navigation } = await renderWithProviders(Screen, { route: name, params });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expectHome(navigation.getCurrentRoute());
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
 describe('review end and empty screens', () => {
   it.each([
     {

@@ -12,10 +12,25 @@ export interface RunState {
   /** The run's records: fixed for a drawn run, the current live list for a review. */
   readonly list: readonly RunQuestion[];
   readonly position: number;
-  /** The chosen answer's text (chosen now or stored from before), or none. */
+  /** The chosen answer's text (picked in this run or stored from before), or none. */
   readonly selection: string | null;
+  /** The learner's picks of this run, by question id: stepping away and back shows them again. */
+  readonly picks: Readonly<Record<number, RunPick>>;
+  /** The shown pick may still be changed: a run without feedback, before the learner moves on. */
+  readonly pickOpen: boolean;
+  /**
+   * Questions whose own submitted answer took them out of a live list (a wrong answer put right
+   * in a wrong-answers review); they stay positions of the run and count in its result.
+   */
+  readonly departed: readonly number[];
   readonly timeTaken: number;
+  /** The positions whose final pick is right; never more than the run's questions. */
   readonly correctAnswers: number;
+}
+
+export interface RunPick {
+  readonly answer: string;
+  readonly right: boolean;
 }
 
 export type EndRoute =
@@ -71,6 +86,9 @@ export function initialRunState(config: RunConfig): RunState {
     list: [],
     position: 0,
     selection: null,
+    picks: {},
+    pickOpen: false,
+    departed: [],
     timeTaken: 0,
     correctAnswers: 0,
   };
@@ -88,12 +106,42 @@ export function endRouteFor(config: RunConfig): EndRoute {
   return QuizRoutes.QuizEndDaily;
 }
 
+/** The run's positions: the list as it stands and the questions answered out of it. */
+function positionIds(state: RunState): number[] {
+  const ids = state.list.map((q) => q.id);
+  return [...ids, ...state.departed.filter((id) => !ids.includes(id))];
+}
+
+/**
+ * Counted from the final picks, never added up along the way: a question picked, left with
+ * Previous and reached again with Next is still one position with one pick.
+ */
+function countRight(state: RunState): number {
+  return positionIds(state).filter((id) => state.picks[id]?.right === true).length;
+}
+
 function resultOf(state: RunState): RunResult {
   return {
     timeTaken: state.timeTaken,
-    correctAnswers: state.correctAnswers,
-    totalQuestions: state.list.length,
+    correctAnswers: countRight(state),
+    totalQuestions: positionIds(state).length,
   };
+}
+
+/** Whether the shown question takes a pick now: none yet, or one still open to change. */
+export function canSelect(state: RunState): boolean {
+  return currentRecord(state) !== undefined && (state.selection === null || state.pickOpen);
+}
+
+/** What a question comes up with: this run's pick, else the answer stored from before. */
+function selectionAt(state: RunState, record: RunQuestion | undefined): string | null {
+  if (!record) return null;
+  return state.picks[record.id]?.answer ?? storedSelection(record);
+}
+
+/** Feedback names the right answer at once, so only runs without it let a pick change. */
+function picksStayOpen(config: RunConfig): boolean {
+  return config.timed || config.testMode;
 }
 
 const same = (state: RunState): Step => ({ state, effects: [] });
@@ -106,7 +154,8 @@ function start(state: RunState, list: readonly RunQuestion[]): Step {
       phase: 'showing',
       list,
       position: 0,
-      selection: storedSelection(list[0]),
+      selection: selectionAt(state, list[0]),
+      pickOpen: false,
     });
   }
   const empty = { ...state, phase: 'empty' as const, list };
@@ -128,15 +177,18 @@ function start(state: RunState, list: readonly RunQuestion[]): Step {
 
 function select(state: RunState, answer: string): Step {
   const record = currentRecord(state);
-  if (!record || state.selection !== null) return same(state);
+  if (!record || !canSelect(state) || answer === state.selection) return same(state);
+  const first = state.selection === null;
   const right = answer === correctAnswerOf(record);
   return {
     state: {
       ...state,
       selection: answer,
-      correctAnswers: state.correctAnswers + (right ? 1 : 0),
+      picks: { ...state.picks, [record.id]: { answer, right } },
+      pickOpen: picksStayOpen(state.config),
     },
-    effects: [{ type: 'logAnswered' }],
+    // A changed pick is the same question answered, not another one.
+    effects: first ? [{ type: 'logAnswered' }] : [],
   };
 }
 
@@ -170,19 +222,21 @@ function advance(state: RunState, written: number, list: readonly RunQuestion[])
   if (state.phase !== 'showing') return same(state);
   const at = list.findIndex((q) => q.id === written);
   const position = at === -1 ? state.position : at + 1;
-  const { length } = list;
-  if (position >= length) {
+  const departed =
+    at === -1 && !state.departed.includes(written) ? [...state.departed, written] : state.departed;
+  const moved = { ...state, list, departed, pickOpen: false };
+  if (position >= list.length) {
     const effects: RunEffect[] = [{ type: 'markPracticed' }];
     const route = endRouteFor(state.config);
     if (route === QuizRoutes.QuizEndDaily && state.config.daily) {
       effects.push({ type: 'addDailyRun', timeTaken: state.timeTaken });
     }
-    const finished = { ...state, list, phase: 'finished' as const, selection: null };
+    const finished = { ...moved, phase: 'finished' as const, selection: null };
     effects.push({ type: 'replace', route, result: resultOf(finished) });
     return { state: finished, effects };
   }
   return {
-    state: { ...state, list, position, selection: storedSelection(list[position]) },
+    state: { ...moved, position, selection: selectionAt(moved, list[position]) },
     effects: [{ type: 'scrollToTop' }],
   };
 }
@@ -190,7 +244,12 @@ function advance(state: RunState, written: number, list: readonly RunQuestion[])
 function previous(state: RunState): Step {
   if (state.phase !== 'showing' || state.position <= 0) return same(state);
   const position = Math.min(state.position - 1, state.list.length - 1);
-  return same({ ...state, position, selection: storedSelection(state.list[position]) });
+  return same({
+    ...state,
+    position,
+    selection: selectionAt(state, state.list[position]),
+    pickOpen: false,
+  });
 }
 
 function toggleBookmark(state: RunState): Step {
@@ -225,12 +284,18 @@ function listChanged(state: RunState, list: readonly RunQuestion[]): Step {
   // With the last question taken out of a review, the run steps back to the new last one.
   const position = Math.min(state.position, list.length - 1);
   const now = list[position];
-  const selection = now.id === before?.id ? state.selection : storedSelection(now);
-  return same({ ...state, list, position, selection });
+  if (now.id === before?.id) return same({ ...state, list, position });
+  return same({ ...state, list, position, selection: selectionAt(state, now), pickOpen: false });
 }
 
 /** The engine: one pure step per operation; the effects hook carries out what it returns. */
 export function reduceRun(state: RunState, action: RunAction): Step {
+  const step = reduceStep(state, action);
+  if (step.state === state) return step;
+  return { ...step, state: { ...step.state, correctAnswers: countRight(step.state) } };
+}
+
+function reduceStep(state: RunState, action: RunAction): Step {
   switch (action.type) {
     case 'start':
       return start(state, action.list);

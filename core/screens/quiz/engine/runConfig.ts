@@ -1,3 +1,5 @@
+import { isQuestionCount } from '@/core/config/addressValues';
+
 import type { RunConfig } from './types';
 
 /** Parameters the quiz route arrives with (the route supplies `questions` 10 and `timed` false). */
@@ -30,11 +32,8 @@ export function resolveRunConfig(
     timed: p.timed === true,
     testMode: p.testMode === true,
     daily: p.daily ?? launch.isDailyQuiz === true,
-    // A count that is no number (an address such as "?questions=all") counts as not given.
-    count:
-      typeof p.questions === 'number' && Number.isFinite(p.questions)
-        ? p.questions
-        : config.questionsAllowed,
+    // A count that is no whole number from 1 to the bank's size counts as not given.
+    count: isQuestionCount(p.questions) ? p.questions : config.questionsAllowed,
     category: Number.isFinite(category) ? category : 0,
     timer: config.timer,
   };

@@ -61,7 +61,7 @@ const params = fc.constantFrom(
 );
 
 describe('any sequence of operations', () => {
-  it('writes only run records, stores each submitted answer as chosen and never over-counts', () => {
+  it('writes only run records, keeps each pick, and counts the positions whose final pick is right', () => {
     fc.assert(
       fc.property(
         bank,
@@ -72,20 +72,30 @@ describe('any sequence of operations', () => {
           const run = startTestRun(questions, p, { category });
           const members = new Set(run.state().list.map((q) => q.id));
           const submitted: { id: number; answer: string }[] = [];
-          let freshRight = 0;
+          // The learner's picks as the rules give them: a question takes a pick while it shows
+          // none; without feedback (timed, Test) it may change until the learner moves on.
+          const picks = new Map<number, string>();
+          const noFeedback = p.timed === true || p.testMode === true;
+          let openPick: number | null = null;
+          const expectedSelection = (id: number) =>
+            picks.get(id) ?? (run.store.record(id)?.attemptedAnswer || null);
+          const shownOf = (s: ReturnType<typeof run.state>) =>
+            s.phase === 'showing' ? s.list[s.position] : undefined;
 
           for (const o of ops) {
-            const before = run.state();
-            const shown = before.phase === 'showing' ? before.list[before.position] : undefined;
+            const shown = shownOf(run.state());
             if (o.type === 'select') {
               if (!shown) continue;
               const answer = shown.answers[o.answer].content;
-              const fresh = before.selection === null;
+              const takes = expectedSelection(shown.id) === null || openPick === shown.id;
               run.select(answer);
-              if (fresh && answer === correctAnswerOf(shown)) freshRight++;
+              if (takes) {
+                picks.set(shown.id, answer);
+                openPick = noFeedback ? shown.id : null;
+              }
             } else if (o.type === 'next') {
-              if (shown && before.selection !== null) {
-                submitted.push({ id: shown.id, answer: before.selection });
+              if (shown && expectedSelection(shown.id) !== null) {
+                submitted.push({ id: shown.id, answer: expectedSelection(shown.id)! });
               }
               run.next();
             } else if (o.type === 'previous') run.previous();
@@ -93,9 +103,13 @@ describe('any sequence of operations', () => {
             else run.tick(o.times);
 
             const s = run.state();
-            if (s.phase === 'showing') {
+            const now = shownOf(s);
+            if (now?.id !== shown?.id) openPick = null;
+            if (now) {
               expect(s.position).toBeGreaterThanOrEqual(0);
               expect(s.position).toBeLessThan(s.list.length);
+              // Stepping away and back shows the same pick again.
+              expect(s.selection).toBe(expectedSelection(now.id));
             }
           }
 
@@ -115,9 +129,25 @@ describe('any sequence of operations', () => {
               attemptedAnswer: w.answer.attemptedAnswer,
             });
           }
-          expect(run.state().correctAnswers).toBeLessThanOrEqual(freshRight);
+
+          // The run's positions: its list, plus (in a wrong-answers review) the questions whose
+          // right answer took them out of it.
+          const positions = new Set(run.state().list.map((q) => q.id));
+          if (p.missed) {
+            for (const w of run.store.writes) if (!w.answer.missed) positions.add(w.id);
+          }
+          const rightPicks = [...positions].filter((id) => {
+            const record = questions.find((q) => q.id === id)!;
+            return picks.get(id) === correctAnswerOf(record);
+          }).length;
+          expect(run.state().correctAnswers).toBe(rightPicks);
+          expect(run.state().correctAnswers).toBeLessThanOrEqual(positions.size);
+          expect(run.log.filter((l) => l === 'answered')).toHaveLength(picks.size);
           const result = run.ended()?.result;
-          if (result) expect(result.correctAnswers).toBeLessThanOrEqual(freshRight);
+          if (result) {
+            expect(result.correctAnswers).toBe(rightPicks);
+            expect(result.totalQuestions).toBe(positions.size);
+          }
         },
       ),
       { numRuns: 300 },

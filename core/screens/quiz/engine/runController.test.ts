@@ -1,6 +1,8 @@
 import { makeQuestion, type MemoryQuestion } from '@/test/memoryRunSource';
 import { startTestRun, START_DETAILS } from '@/test/quizRunHarness';
 
+import { canSelect } from './quizReducer';
+
 const fresh = (n: number, from = 1) => Array.from({ length: n }, (_, i) => makeQuestion(from + i));
 const PRACTICED = new Date('2026-12-01T10:00:00.000Z');
 
@@ -117,6 +119,39 @@ describe('the kinds of run', () => {
     expect(all.state().list).toHaveLength(6);
   });
 
+  // A category chosen on Topics carries over to Home's quizzes; once it is used up it must not
+  // hide the rest of the bank behind "No questions found".
+  it.each([
+    { run: 'Learn', params: { questions: 10, timed: false } },
+    { run: 'timed', params: { questions: 10, timed: true } },
+  ])('a $run run of a used-up category draws from all and clears the category', ({ params }) => {
+    const questions = [
+      ...fresh(2, 1).map((q) => ({ ...q, category: 4, completed: true })),
+      ...fresh(3, 10),
+    ];
+    const run = startTestRun(questions, params, { category: 4 });
+    expect(run.state().phase).toBe('showing');
+    expect(
+      run
+        .state()
+        .list.map((q) => q.id)
+        .sort(),
+    ).toEqual([10, 11, 12]);
+    expect(run.log).toEqual(['clear category']);
+  });
+
+  it('a category with questions left keeps the category', () => {
+    const run = startTestRun(
+      [makeQuestion(1, { category: 4 }), makeQuestion(2)],
+      { questions: 10 },
+      {
+        category: 4,
+      },
+    );
+    expect(run.state().list.map((q) => q.id)).toEqual([1]);
+    expect(run.log).toEqual([]);
+  });
+
   it('takes as many questions as are left when fewer than asked remain', () => {
     const run = startTestRun([...fresh(3), makeQuestion(9, { completed: true })]);
     expect(run.state().list).toHaveLength(3);
@@ -126,6 +161,16 @@ describe('the kinds of run', () => {
 });
 
 describe('nothing to take', () => {
+  it('shows the alert under a chosen category only when the whole bank is done', () => {
+    const run = startTestRun(
+      [makeQuestion(1, { completed: true }), makeQuestion(2, { category: 4, completed: true })],
+      { questions: 10 },
+      { category: 4 },
+    );
+    expect(run.state().phase).toBe('empty');
+    expect(run.log).toEqual(['clear category', 'alert', 'home']);
+  });
+
   it('shows the alert and leaves for Home when every question is completed', () => {
     const run = startTestRun([makeQuestion(1, { completed: true })], {
       questions: 10,
@@ -191,6 +236,83 @@ describe('answering', () => {
     expect(run.store.writes[1]).toEqual(run.store.writes[0]);
     expect(run.state().correctAnswers).toBe(1);
     expect(run.log.filter((l) => l === 'answered')).toHaveLength(1);
+  });
+
+  // Stepping back over a pick that was not yet submitted and on again must bring the same pick
+  // back: once with its feedback shown (Learn), it is final and counts once.
+  it.each([
+    { pick: 'right', select: 'selectRight' as const, correct: 2, missed: false },
+    { pick: 'wrong', select: 'selectWrong' as const, correct: 1, missed: true },
+  ])(
+    'a $pick pick left with Previous comes back with Next, final and counted once',
+    ({ select, correct, missed }) => {
+      const run = startTestRun(fresh(2), { questions: 2, timed: false });
+      run.selectRight();
+      run.next();
+      const second = run.shown().id;
+      run[select]();
+      const picked = run.state().selection;
+      run.previous();
+      run.next();
+      expect(run.shown().id).toBe(second);
+      expect(run.state()).toMatchObject({ selection: picked, pickOpen: false });
+      expect(canSelect(run.state())).toBe(false);
+      run[select === 'selectRight' ? 'selectWrong' : 'selectRight'](); // refused: feedback was shown
+      expect(run.state().selection).toBe(picked);
+      run.next();
+      expect(run.ended()?.result).toEqual({
+        timeTaken: 0,
+        correctAnswers: correct,
+        totalQuestions: 2,
+      });
+      expect(run.store.record(second)).toMatchObject({ attemptedAnswer: picked, missed });
+      expect(run.log.filter((l) => l === 'answered')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    {
+      change: 'wrong to right',
+      first: 'selectWrong' as const,
+      last: 'selectRight' as const,
+      right: 1,
+    },
+    {
+      change: 'right to wrong',
+      first: 'selectRight' as const,
+      last: 'selectWrong' as const,
+      right: 0,
+    },
+  ])(
+    'in a timed run the pick changes $change until Next, and the last one counts',
+    ({ first, last, right }) => {
+      const run = startTestRun(fresh(1), { questions: 1, timed: true, testMode: true });
+      run[first]();
+      expect(canSelect(run.state())).toBe(true);
+      run[last]();
+      const final = run.state().selection;
+      run.next();
+      expect(run.store.writes.map((w) => w.answer.attemptedAnswer)).toEqual([final]);
+      expect(run.ended()?.result).toMatchObject({ correctAnswers: right, totalQuestions: 1 });
+      expect(run.log.filter((l) => l === 'answered')).toHaveLength(1);
+    },
+  );
+
+  it('in a timed run a pick left with Previous is kept, closed, and counted when time is up', () => {
+    const run = startTestRun(fresh(3), { questions: 3, timed: true });
+    run.selectRight();
+    run.next();
+    run.selectRight(); // question 2, never submitted
+    const kept = run.state().selection;
+    run.previous();
+    expect(canSelect(run.state())).toBe(false); // question 1 was submitted
+    run.next();
+    expect(run.state()).toMatchObject({ position: 1, selection: kept, pickOpen: false });
+    run.selectWrong(); // refused: the learner moved on from this pick
+    expect(run.state().selection).toBe(kept);
+    run.tick(601);
+    expect(run.ended()?.result).toEqual({ timeTaken: 600, correctAnswers: 2, totalQuestions: 3 });
+    expect(run.store.writes).toHaveLength(2); // question 1 twice, question 2 never
   });
 
   it('a question answered before comes up with its answer and neither counts nor logs it', () => {
@@ -266,7 +388,11 @@ describe('a wrong-answers review', () => {
     expect(shown).toEqual(records.map((q) => q.id));
     expect(run.store.writes.map((w) => w.id)).toEqual(records.map((q) => q.id));
     expect(run.ended()?.route).toBe('QuizEndMissed');
-    expect(run.ended()?.result?.correctAnswers).toBe(1);
+    // The question answered out of the list is still one of the run's questions.
+    expect(run.ended()?.result).toMatchObject({
+      correctAnswers: 1,
+      totalQuestions: records.length,
+    });
     expect(run.details().lastPracticed).toEqual(PRACTICED);
     expect(run.log).not.toContain('home');
   });

@@ -24,6 +24,8 @@ export interface RunOutlets {
   leaveForHome(): void;
   /** The "No questions found" alert. */
   showNoQuestionsAlert(): void;
+  /** The chosen category is used up: later quizzes draw from all categories again. */
+  clearCategory(): void;
   logAnswered(): void;
   scrollToTop(): void;
 }
@@ -116,7 +118,9 @@ export function createRunController(
     getState: () => state,
     start() {
       if (state.phase === 'picking') {
-        dispatch({ type: 'start', list: pickRunList(source, config) });
+        const picked = pickRunList(source, config);
+        if (picked.categoryUsedUp) outlets.clearCategory();
+        dispatch({ type: 'start', list: picked.list });
       }
       // Writes made elsewhere (another view, a reset) reach the live list too. A screen that
       // mounts again after a stop listens again.

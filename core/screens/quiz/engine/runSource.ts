@@ -20,12 +20,26 @@ export interface RunSource {
   subscribe(listener: () => void): () => void;
 }
 
-/** Picks the run list once, when the run starts. */
-export function pickRunList(source: RunSource, config: RunConfig): readonly RunQuestion[] {
-  if (config.kind === 'missed') return source.getMissed();
-  if (config.kind === 'bookmarked') return source.getBookmarked();
-  if (config.category > 0) return source.getQuestionsForCategory(config.count, config.category);
-  return source.getQuestions(config.count);
+export interface PickedRun {
+  list: readonly RunQuestion[];
+  /** The chosen category had nothing left, so the run drew from all categories instead. */
+  categoryUsedUp: boolean;
+}
+
+/**
+ * Picks the run list once, when the run starts. A chosen category stays in force for later
+ * quizzes, but once it has no question left it no longer hides the rest of the bank: the run
+ * draws from all categories, and "No questions found" means the whole bank is done.
+ */
+export function pickRunList(source: RunSource, config: RunConfig): PickedRun {
+  if (config.kind === 'missed') return { list: source.getMissed(), categoryUsedUp: false };
+  if (config.kind === 'bookmarked') return { list: source.getBookmarked(), categoryUsedUp: false };
+  if (config.category > 0) {
+    const list = source.getQuestionsForCategory(config.count, config.category);
+    if (list.length > 0) return { list, categoryUsedUp: false };
+    return { list: source.getQuestions(config.count), categoryUsedUp: true };
+  }
+  return { list: source.getQuestions(config.count), categoryUsedUp: false };
 }
 
 /**

@@ -30,6 +30,7 @@ async function runOverFailingStore() {
       replace,
       leaveForHome: jest.fn(),
       showNoQuestionsAlert: jest.fn(),
+      clearCategory: jest.fn(),
       logAnswered: jest.fn(),
       scrollToTop: jest.fn(),
     },

@@ -18,7 +18,8 @@ export function formatTimeTaken(
 
 /** "I scored 70% on Velmora Exam quiz. …": one decimal, a trailing ".0" dropped. */
 export function getShareMessage(correctAnswers: number, totalQuestions: number): string {
-  const percent = Number(((correctAnswers / totalQuestions) * 100).toFixed(1));
+  const score = totalQuestions > 0 ? correctAnswers / totalQuestions : 0;
+  const percent = Number((Number.isFinite(score) ? score * 100 : 0).toFixed(1));
   const name = AppConfig.app_name.replace(/\n/g, '');
   return `I scored ${percent}% on ${name} quiz. Can you beat my score? ${AppConfig.app_links}`;
 }

@@ -39,6 +39,7 @@ describe('result values', () => {
     [10, 10, 'I scored 100% on Velmora Exam quiz. Can you beat my score? \n\nAppStore link: '],
     [7, 10, 'I scored 70% on'],
     [2, 3, 'I scored 66.7% on'],
+    [0, 0, 'I scored 0% on'],
   ])('%p of %p shares a message beginning %p', (right, total, start) => {
     const message = getShareMessage(right, total);
     expect(message.startsWith(start)).toBe(true);

@@ -14,6 +14,8 @@ export interface AnswersListProps {
   missed: boolean;
   /** Passed by the screen; the list marks the same way with or without it. */
   showColors: boolean;
+  /** No answer takes a press: the pick is final (its feedback was shown, or the learner moved on). */
+  locked: boolean;
   onSelect: (answer: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -41,10 +43,11 @@ function colours(mark: Mark, theme: Palette) {
 
 /**
  * The answer buttons. Only the chosen one is marked; a wrong choice never reveals the right
- * answer here (the panel names it). Once an answer is chosen every button is disabled.
+ * answer here (the panel names it). Once the pick is final every button is disabled; in a run
+ * without feedback the other answers stay open until the learner moves on.
  */
 export function AnswersList(props: AnswersListProps) {
-  const { options, selected, onSelect, style } = props;
+  const { options, locked, onSelect, style } = props;
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const iconSize = tablet ? 28 : 22;
@@ -58,8 +61,8 @@ export function AnswersList(props: AnswersListProps) {
             testID={`answer-${index}`}
             accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ disabled: selected !== null, selected: mark !== null }}
-            disabled={selected !== null}
+            accessibilityState={{ disabled: locked, selected: mark !== null }}
+            disabled={locked}
             onPress={() => onSelect(option)}
             style={[styles.button, { minHeight: tablet ? 58 : 48 }, colours(mark, theme)]}
           >
