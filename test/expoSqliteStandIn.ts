@@ -3,7 +3,8 @@
  * JavaScript layer and the phone driver run in Node over a real SQLite engine (sql.js).
  *
  * It follows what the Android (SQLiteModule.kt) and iOS (SQLiteModule.swift) modules do:
- * - `runSync` resets the statement, clears its bindings, binds, and performs ONE step; a
+ * - `runSync` resets the statement, clears its bindings, binds, and performs ONE step (a step
+ *   that fails busy resets the statement again); a
  *   statement that returned a row stays on it (an active reader) until it is reset, stepped to
  *   its end or finalized, so SQLite refuses schema changes meanwhile ("database table is
  *   locked");
@@ -141,6 +142,9 @@ class NativeStatement {
       const lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
       return { lastInsertRowId, changes, firstRowValues };
     } catch (error) {
+      // A step that fails busy would leave the statement running; the modules reset it then,
+      // and only then (a reset clears other errors, which finalizing must still report).
+      if (error instanceof Error && /database is locked/.test(error.message)) statement.reset();
       return sqliteError(error);
     }
   }

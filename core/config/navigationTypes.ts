@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 
@@ -50,3 +50,6 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** What Home, its sheet and its cards need of the navigator handle from `useNavigation()`. */
+export type ScreenNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DailyQuizSheet, type DailyQuizSheetHandle } from '@/core/components/DailyQuizSheet';
 import { TotalProgress } from '@/core/components/TotalProgress';
 import { Analytics } from '@/core/telemetry';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { DailyQuizSheet, type DailyQuizSheetHandle } from './DailyQuizSheet';
 import { DailyStreakModal } from './DailyStreakModal';
 import { Header } from './Header';
 import { useAnswerCounts, useStartDailyQuiz } from './homeSources';

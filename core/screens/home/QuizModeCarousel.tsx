@@ -4,6 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { progressRowInset, progressTileWidth } from '@/core/components/progressRowGeometry';
 import { AppConfig } from '@/core/config';
+import type { ScreenNavigation } from '@/core/config/navigationTypes';
 import { Fonts } from '@/core/theme/Fonts';
 import { scale, SCREEN_WIDTH, verticalScale } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -12,7 +13,6 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { createCarouselGeometry, itemLayoutAt } from './carouselGeometry';
 import { useCardCounts, useStartQuickQuiz } from './homeSources';
 import { Item } from './Item';
-import type { ScreenNavigation } from './navigation';
 import { Pagination } from './Pagination';
 import { quizModeCards, runCardAction, type QuizModeCard } from './quizModeCards';
 

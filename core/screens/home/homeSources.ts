@@ -51,18 +51,3 @@ export function useStartQuickQuiz(): (count: number) => void {
     QuizLaunchParams.numberOfQuestionsToShow = count;
   }, []);
 }
-
-/** Reads the count the sheet passes on, at the moment a choice is made. */
-export function useReadLaunchCount(): () => number | undefined {
-  return useCallback(() => QuizLaunchParams.numberOfQuestionsToShow, []);
-}
-
-/**
- * The learn-or-test sheet put away without a choice: the daily button's flag goes with it, so a
- * quiz started next (a category card on Topics, say) is not taken for the daily quiz.
- */
-export function useSheetDismissed(): () => void {
-  return useCallback(() => {
-    QuizLaunchParams.isDailyQuiz = false;
-  }, []);
-}

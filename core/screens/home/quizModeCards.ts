@@ -1,7 +1,7 @@
+import type { ScreenNavigation } from '@/core/config/navigationTypes';
 import { Quiz } from '@/core/config/routes';
 import { Analytics } from '@/core/telemetry';
 
-import type { ScreenNavigation } from './navigation';
 
 /** One card of the quiz mode strip. */
 export interface QuizModeCard {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DailyQuizSheet, type DailyQuizSheetHandle } from '@/core/screens/home/DailyQuizSheet';
+import { DailyQuizSheet, type DailyQuizSheetHandle } from '@/core/components/DailyQuizSheet';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';

@@ -16,14 +16,13 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LearnIcon, TestIcon } from '@/core/components/icons';
-import type { QuizRouteParams } from '@/core/config/navigationTypes';
+import type { QuizRouteParams , ScreenNavigation } from '@/core/config/navigationTypes';
 import { Quiz } from '@/core/config/routes';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { useReadLaunchCount, useSheetDismissed } from './homeSources';
-import type { ScreenNavigation } from './navigation';
+import { useReadLaunchCount, useSheetDismissed } from './dailyQuizSheetSources';
 
 /** What the owning screen holds to open its sheet. */
 export interface DailyQuizSheetHandle {
