@@ -16,7 +16,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LearnIcon, TestIcon } from '@/core/components/icons';
-import type { QuizRouteParams , ScreenNavigation } from '@/core/config/navigationTypes';
+import type { QuizRouteParams, ScreenNavigation } from '@/core/config/navigationTypes';
 import { Quiz } from '@/core/config/routes';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';

@@ -2,7 +2,6 @@ import type { ScreenNavigation } from '@/core/config/navigationTypes';
 import { Quiz } from '@/core/config/routes';
 import { Analytics } from '@/core/telemetry';
 
-
 /** One card of the quiz mode strip. */
 export interface QuizModeCard {
   key: 'quick' | 'bookmarked' | 'timed' | 'missed';
