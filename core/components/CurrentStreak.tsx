@@ -32,7 +32,7 @@ export function CurrentStreak() {
   );
 }
 
-/** A streak as shown everywhere: to the nearest whole number; nothing stored counts as 0. */
-export function roundStreak(streak: number | null | undefined): number {
-  return Number.isFinite(streak) ? Math.round(streak as number) : 0;
+/** A streak as shown everywhere: to the nearest whole number. */
+export function roundStreak(streak: number): number {
+  return Math.round(streak);
 }

@@ -3,7 +3,7 @@ import { useSettings } from '@/core/store/SettingsProvider';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
 
 /** The stored current streak (it may carry the fraction .1). */
-export function useCurrentStreak(): number | undefined {
+export function useCurrentStreak(): number {
   return useUserSettings().userDetails.currentStreak;
 }
 

@@ -16,11 +16,6 @@ describe('getFormatedTime', () => {
   ])('%d seconds give %s', (seconds, text) => {
     expect(DateUtils.getFormatedTime(seconds)).toBe(text);
   });
-
-  // A stored progress record is read back whole, so a field it lacks arrives as undefined.
-  it.each([[undefined], [null], [NaN], [Infinity]])('%p gives 00:00', (value) => {
-    expect(DateUtils.getFormatedTime(value as unknown as number)).toBe('00:00');
-  });
 });
 
 describe('getTimeDifference', () => {

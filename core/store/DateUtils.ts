@@ -6,11 +6,10 @@ const HOUR_MS = 60 * 60 * 1000;
 export const DateUtils = Object.freeze({
   /**
    * "mm:ss" from a whole number of seconds: 65 gives 01:05, 100 minutes give 100:00. The full
-   * minute count is shown however large (a long study time gives 1000:00, not 000:00). A value
-   * that is no number (a field missing from a stored record) shows as 00:00, not NaN:NaN.
+   * minute count is shown however large (a long study time gives 1000:00, not 000:00).
    */
   getFormatedTime(seconds: number): string {
-    const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+    const whole = Math.max(0, Math.floor(seconds));
     return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
   },
 

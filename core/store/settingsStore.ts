@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
+import { StudySettingsSchema } from './recordSchemas';
 import { StorageKeys } from './storageKeys';
 import { parseStoredRecord, writeAndForget } from './storedRecord';
 import { defaultSettings, type StudySettings } from './studySettings';
@@ -47,7 +48,9 @@ export function createSettingsStore(deps: { keyValue: KeyValueStore }): Settings
     keyValue.getItem(StorageKeys.settings).then(
       (text) => {
         const parsed =
-          text === null ? undefined : parseStoredRecord<StudySettings>(StorageKeys.settings, text);
+          text === null
+            ? undefined
+            : parseStoredRecord(StorageKeys.settings, text, StudySettingsSchema);
         store.setState(parsed ? { settings: parsed, readState: 'read' } : { readState: 'read' });
       },
       (error) => {

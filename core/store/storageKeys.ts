@@ -1,7 +1,15 @@
-/** Keys of the key-value store written or read by the stores of this folder. */
+/** Every key of the key-value store, with the text it holds. */
 export const StorageKeys = {
+  /** The bank version the question records were imported from (a number as text). */
   DataVersion: 'DataVersion',
+  /** The learner's progress record (JSON). */
   userDetails: 'userDetails',
+  /** "true" once the onboarding is done. */
   isOnboardingDone: 'isOnboardingDone',
+  /** The study settings record (JSON). */
   settings: 'settings',
+  /** "dark" or "light", once the learner has chosen; absent: the system's scheme. */
+  themePreference: 'themePreference',
+  /** "true" once the rating prompt has been shown. */
+  rateUsShown: 'rate_us_shown',
 } as const;

@@ -1,14 +1,24 @@
+import * as v from 'valibot';
+
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
+type RecordSchema = v.GenericSchema<unknown, Record<string, unknown>>;
+
 /**
- * A stored record read back whole (no defaults merged in), or undefined when the text is not a
- * JSON object; that failure is logged and reported, and the caller keeps its defaults.
+ * A stored JSON record read through its schema: every field of the right type, a missing or
+ * damaged field at its default. Undefined when the text is no JSON object at all; that failure
+ * is logged and reported, and the caller keeps what it has.
  */
-export function parseStoredRecord<T>(key: string, text: string): T | undefined {
+export function parseStoredRecord<S extends RecordSchema>(
+  key: string,
+  text: string,
+  schema: S,
+): v.InferOutput<S> | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as T;
-    throw new Error(`stored ${key} is not a record`);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new Error(`stored ${key} is not a record`);
+    return v.parse(schema, parsed);
   } catch (error) {
     console.error(`Error reading the stored ${key}`, error);
     ErrorReporter.logError(error);

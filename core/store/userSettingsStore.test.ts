@@ -40,10 +40,10 @@ describe('user progress store start-up', () => {
     expect(kv.reads).toEqual(['userDetails', 'isOnboardingDone']);
   });
 
-  it('takes a stored record whole, with no defaults merged in, and never writes over it on the way', async () => {
+  it('takes a stored record with its fields, the missing ones at their defaults, and never writes over it on the way', async () => {
     const { kv, store, ready } = started({ userDetails: '{"currentStreak":5}' });
     await ready;
-    expect(store.getState().userDetails).toEqual({ currentStreak: 5 });
+    expect(store.getState().userDetails).toEqual({ ...defaultUserDetails, currentStreak: 5 });
     expect(kv.writes).toEqual([]);
   });
 

@@ -1,8 +1,10 @@
+import * as v from 'valibot';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
+import { FlagSchema, UserDetailsSchema } from './recordSchemas';
 import { StorageKeys } from './storageKeys';
 import { parseStoredRecord, writeAndForget } from './storedRecord';
 import { defaultUserDetails, type UserDetails } from './userDetails';
@@ -69,7 +71,7 @@ export function createUserSettingsStore(deps: {
     const details = keyValue.getItem(StorageKeys.userDetails).then(
       (text) => {
         if (text !== null) {
-          const parsed = parseStoredRecord<UserDetails>(StorageKeys.userDetails, text);
+          const parsed = parseStoredRecord(StorageKeys.userDetails, text, UserDetailsSchema);
           if (parsed) store.setState({ userDetails: parsed });
         } else {
           writeAndForget(
@@ -87,8 +89,9 @@ export function createUserSettingsStore(deps: {
     );
     const flag = keyValue.getItem(StorageKeys.isOnboardingDone).then(
       (text) => {
-        if (text !== 'true' || !deps.goalsMissing) {
-          store.setState({ isOnboardingDone: text === 'true', flagRead: true });
+        const done = v.parse(FlagSchema, text);
+        if (!done || !deps.goalsMissing) {
+          store.setState({ isOnboardingDone: done, flagRead: true });
           return;
         }
         return deps.goalsMissing().then(

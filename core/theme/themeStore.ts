@@ -1,6 +1,9 @@
+import * as v from 'valibot';
 import { createStore } from 'zustand/vanilla';
 
 import type { ColorSchemeName, ColorSchemeService } from '@/core/platform/colorScheme';
+import { ThemePreferenceSchema } from '@/core/store/recordSchemas';
+import { StorageKeys } from '@/core/store/storageKeys';
 import { Analytics, ErrorReporter } from '@/core/telemetry';
 
 import { setAppDarkMode } from './darkModeFlag';
@@ -10,8 +13,6 @@ export interface ThemeKeyValue {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
-
-export const THEME_PREFERENCE_KEY = 'themePreference';
 
 export interface ThemeState {
   isDarkMode: boolean;
@@ -52,10 +53,13 @@ export function createThemeStore(deps: {
       // The stored preference stays as it is: it takes over again at the next start.
       setDark(systemIsDark());
     });
-    keyValue.getItem(THEME_PREFERENCE_KEY).then(
+    keyValue.getItem(StorageKeys.themePreference).then(
       (stored) => {
+        // Nothing stored follows the system; a stored text other than "dark" is light.
         if (live)
-          setDark(stored === null || stored === undefined ? systemIsDark() : stored === 'dark');
+          setDark(
+            stored == null ? systemIsDark() : v.parse(ThemePreferenceSchema, stored) === 'dark',
+          );
       },
       // A failed read leaves the app light until the next start or system change.
       (error: unknown) => ErrorReporter.logError(error),
@@ -72,7 +76,7 @@ export function createThemeStore(deps: {
     async toggleTheme(dark) {
       setDark(dark);
       try {
-        await keyValue.setItem(THEME_PREFERENCE_KEY, dark ? 'dark' : 'light');
+        await keyValue.setItem(StorageKeys.themePreference, dark ? 'dark' : 'light');
       } catch (error) {
         // The switched theme stays for this run; nothing is stored and the change is not logged.
         ErrorReporter.logError(error);

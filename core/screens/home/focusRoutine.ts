@@ -1,5 +1,4 @@
 /** The key that marks the store rating as offered; it outlives a reset of progress. */
-export const RATE_US_SHOWN_KEY = 'rate_us_shown';
 
 /** Finished questions after which the store rating is offered. */
 export const RATE_US_AFTER_FINISHED = 15;

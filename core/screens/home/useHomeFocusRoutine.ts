@@ -5,15 +5,11 @@ import { requestNotificationPermission } from '@/core/notifications/studyReminde
 import { useServices } from '@/core/platform/ServicesContext';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { StorageKeys } from '@/core/store/storageKeys';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { ErrorReporter } from '@/core/telemetry';
 
-import {
-  createFocusRoutine,
-  RATE_US_SHOWN_KEY,
-  STREAK_MESSAGE_AT,
-  STREAK_MESSAGE_SHOWN,
-} from './focusRoutine';
+import { createFocusRoutine, STREAK_MESSAGE_AT, STREAK_MESSAGE_SHOWN } from './focusRoutine';
 
 /**
  * Runs Home's focus routine on each gain of focus and again whenever a value it reads changes
@@ -47,8 +43,8 @@ export function useHomeFocusRoutine(focused: boolean, showStreakMessage: () => v
             : current,
         ),
       showStreakMessage: () => latestRef.current.showStreakMessage(),
-      readRateUsShown: () => services.keyValue.getItem(RATE_US_SHOWN_KEY),
-      writeRateUsShown: () => services.keyValue.setItem(RATE_US_SHOWN_KEY, 'true'),
+      readRateUsShown: () => services.keyValue.getItem(StorageKeys.rateUsShown),
+      writeRateUsShown: () => services.keyValue.setItem(StorageKeys.rateUsShown, 'true'),
       finishedQuestions: () => latestRef.current.store.getFinishedQuestions(),
       showRatingPrompt: () =>
         services.alerts.show('Rate Us', 'Your rating help us improve!', [

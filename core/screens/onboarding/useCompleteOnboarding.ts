@@ -4,8 +4,6 @@ import { useServices } from '@/core/platform/ServicesContext';
 import { StorageKeys, useUserSettings } from '@/core/store';
 import { ErrorReporter } from '@/core/telemetry';
 
-export const ONBOARDING_DONE_KEY = StorageKeys.isOnboardingDone;
-
 /**
  * What the last goal page does: start storing "true" under the onboarding key, then set the flag
  * in memory, which makes the gate show the tab shell. The write is not waited for; if it fails,
@@ -15,7 +13,7 @@ export function useCompleteOnboarding(): () => void {
   const { keyValue } = useServices();
   const { setIsOnboarding } = useUserSettings();
   return useCallback(() => {
-    keyValue.setItem(ONBOARDING_DONE_KEY, 'true').catch((error: unknown) => {
+    keyValue.setItem(StorageKeys.isOnboardingDone, 'true').catch((error: unknown) => {
       ErrorReporter.logError(error instanceof Error ? error : new Error(String(error)));
     });
     setIsOnboarding(true);

@@ -74,7 +74,7 @@ export function SettingsScreen() {
             testID="settings-daily-goal"
             Icon={GoalIcon}
             title="Daily Goal"
-            description={goalText(settings.questions)}
+            description={settings.questions ?? ''}
             onPress={() => dailyGoalSheet.current?.open()}
           />
           {divider}
@@ -82,7 +82,7 @@ export function SettingsScreen() {
             testID="settings-score-goal"
             Icon={ScoreIcon}
             title="Score Goal"
-            description={goalText(settings.goal)}
+            description={settings.goal ?? ''}
             onPress={() => scoreGoalSheet.current?.open()}
           />
           {divider}
@@ -133,11 +133,6 @@ export function SettingsScreen() {
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
     </View>
   );
-}
-
-/** A goal's selector as its tile shows it; a stored value that is no text shows nothing. */
-function goalText(selector: unknown): string {
-  return typeof selector === 'string' ? selector : '';
 }
 
 /** A section header and its rounded box in the primary colour. */

@@ -15,8 +15,6 @@ describe('statsTiles', () => {
     [3.1, 3],
     [5.5, 6],
     [7, 7],
-    // A stored record that lacks the field (read back whole) shows 0, not NaN.
-    [undefined as unknown as number, 0],
   ])('shows a stored longest streak of %p as %p', (stored, shown) => {
     const tiles = statsTiles({ correct: 1, longestStreak: stored, totalTime: 0, missed: 0 });
     expect(tiles[1].value).toBe(shown);

@@ -1,0 +1,50 @@
+import * as v from 'valibot';
+
+/**
+ * One schema per record of the key-value store. A field that is missing or of the wrong type
+ * gets its default here, once, so every reader sees a whole record of the right types (no
+ * view needs its own guard against NaN, undefined or an object where text belongs). Fields
+ * this version does not know are kept, so a record written by a newer version survives.
+ */
+
+/** A count or a number of seconds: a finite number, never below 0. */
+const amount = v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0);
+
+/** A moment as ISO 8601 text; anything that is not a valid date reads as never. */
+const moment = v.fallback(
+  v.nullable(
+    v.pipe(
+      v.string(),
+      v.check((text) => !Number.isNaN(Date.parse(text))),
+    ),
+  ),
+  null,
+);
+
+/** A selector of an option table, or null while none is chosen. */
+const selector = v.fallback(v.nullable(v.string()), null);
+
+export const UserDetailsSchema = v.looseObject({
+  currentStreak: amount,
+  longestStreak: amount,
+  lastPracticed: moment,
+  totalTime: amount,
+});
+
+export const StudySettingsSchema = v.looseObject({
+  questions: selector,
+  goal: selector,
+  localPushReminder: selector,
+});
+
+/** "dark" or "light"; anything else reads as no preference. */
+export const ThemePreferenceSchema = v.fallback(v.nullable(v.picklist(['dark', 'light'])), null);
+
+/** A flag stored as the text "true"; anything else is false. */
+export const FlagSchema = v.pipe(
+  v.nullable(v.unknown()),
+  v.transform((text) => text === 'true'),
+);
+
+export type StoredUserDetails = v.InferOutput<typeof UserDetailsSchema>;
+export type StoredStudySettings = v.InferOutput<typeof StudySettingsSchema>;
