@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { get as idbGet, set as idbSet } from 'idb-keyval';
 import initSqlJs from 'sql.js';
 
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import type { DatabaseService } from './sqlDatabase';
 import { createSqlJsDriver } from './sqlJsDriver';
@@ -41,8 +41,7 @@ function createPersister(db: Database, name: string) {
     const attempt = saving.then(() => idbSet(storageKey(name), image));
     saving = attempt.catch((error) => {
       dirty = true;
-      console.error('Error saving the question database', error);
-      ErrorReporter.logError(error);
+      logAndReport(error, 'Error saving the question database');
     });
     return attempt;
   };

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid } from 'react-native';
 
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { isPushNotification, presentRemindersInForeground } from './nativeForegroundNotifications';
 import type {
@@ -112,8 +112,7 @@ export const defaultPushSource: PushMessageSource = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) => {
-      console.error('Error registering the background message task', error);
-      ErrorReporter.logError(error);
+      logAndReport(error, 'Error registering the background message task');
     });
   },
 };

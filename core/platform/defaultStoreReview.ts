@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { createStoreReview } from './storeReview';
 
@@ -12,7 +12,6 @@ export const defaultStoreReview = createStoreReview({
   requestInAppReview: () => StoreReview.requestReview(),
   openUrl: (url) => Linking.openURL(url),
   reportError(error) {
-    console.error('Error showing the in-app review', error);
-    ErrorReporter.logError(error);
+    logAndReport(error, 'Error showing the in-app review');
   },
 });

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { foregroundPresentation, isPushMessage } from './notificationPresentation';
 
@@ -24,8 +24,7 @@ export function presentRemindersInForeground(): void {
         : presentation;
     },
     handleError: (id, error) => {
-      console.error(`Error presenting the notification ${id}`, error);
-      ErrorReporter.logError(error);
+      logAndReport(error, `Error presenting the notification ${id}`);
     },
   });
 }

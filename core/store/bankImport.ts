@@ -1,6 +1,7 @@
 import type { QuestionBankData } from '@/core/config/questionBankTypes';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import {
   INSERT_QUIZ,
@@ -14,9 +15,8 @@ import {
 import { quizFromEntry, type Quiz } from './Quiz';
 
 function reportError(prefix: string | null, detail: unknown, error: unknown) {
-  if (prefix === null) console.error(error);
-  else console.error(prefix, detail, error);
-  ErrorReporter.logError(error);
+  if (prefix === null) logAndReport(error);
+  else logAndReport(error, prefix, detail);
 }
 
 /**

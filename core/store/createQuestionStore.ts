@@ -5,6 +5,7 @@ import type { OsName } from '@/core/platform/os';
 import type { RandomSource } from '@/core/platform/random';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { firstImport, upgrade } from './bankImport';
 import { ImportTimings, timed } from './importTiming';
@@ -104,8 +105,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       createQuizTable(db);
       db.get('SELECT count(*) AS n FROM quiz');
     } catch (error) {
-      console.error('Error opening quiz: ', error);
-      ErrorReporter.logError(error);
+      logAndReport(error, 'Error opening quiz: ');
       db = null;
     }
   }
@@ -163,8 +163,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       stored = await keyValue.getItem(StorageKeys.DataVersion);
     } catch (error) {
       // Nothing is imported in this process; the next start tries again.
-      console.error(error);
-      ErrorReporter.logError(error);
+      logAndReport(error);
       return;
     }
     const bankVersion = bank.datasourceVersion ?? 0;
@@ -179,24 +178,21 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       data = await loadBank(bank);
     } catch (error) {
       // Nothing changes in this process; the next start tries again.
-      console.error('Error loading the question bank', error);
-      ErrorReporter.logError(error);
+      logAndReport(error, 'Error loading the question bank');
       return;
     }
     if (upgrading) {
       try {
         timed(ImportTimings.upgrade, () => upgrade(open, data));
       } catch (error) {
-        console.error('Error during the whole import process', error);
-        ErrorReporter.logError(error);
+        logAndReport(error, 'Error during the whole import process');
         return;
       }
     } else {
       try {
         timed(ImportTimings.first, () => firstImport(open, data));
       } catch (error) {
-        console.error(error);
-        ErrorReporter.logError(error);
+        logAndReport(error);
         return;
       }
     }
@@ -211,8 +207,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     }
     // The records are in; a failed write of the version only means the next start checks again.
     keyValue.setItem(StorageKeys.DataVersion, String(bankVersion)).catch((error: unknown) => {
-      console.error(error);
-      ErrorReporter.logError(error);
+      logAndReport(error);
     });
   }
 
@@ -224,8 +219,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
         );
       });
     } catch (error) {
-      console.error(error);
-      ErrorReporter.logError(error);
+      logAndReport(error);
       return;
     }
     onProgressReset?.();

@@ -1,7 +1,7 @@
 import type { QuestionBankSource } from '@/core/config/questionBankTypes';
 import type { AppServices } from '@/core/platform/AppServices';
 import type { PackagedDatabase, SqlDriver } from '@/core/platform/sqlDatabase';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { createQuestionStore, type QuestionStoreApi } from './createQuestionStore';
 
@@ -22,8 +22,7 @@ export async function openQuestionStore(
     for (const file of options.packaged ?? []) await services.database.installPackaged(file);
     db = await services.database.open(QUESTION_DATABASE_NAME);
   } catch (error) {
-    console.error('Error opening quiz: ', error);
-    ErrorReporter.logError(error);
+    logAndReport(error, 'Error opening quiz: ');
   }
   return createQuestionStore({
     db,

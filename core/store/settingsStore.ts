@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { KeyValueStore } from '@/core/platform/keyValue';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { StudySettingsSchema } from './recordSchemas';
 import { StorageKeys } from './storageKeys';
@@ -55,8 +55,7 @@ export function createSettingsStore(deps: { keyValue: KeyValueStore }): Settings
       },
       (error) => {
         store.setState({ readState: 'failed' });
-        console.error(error);
-        ErrorReporter.logError(error);
+        logAndReport(error);
       },
     );
   return Object.assign(store, {

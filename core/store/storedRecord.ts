@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 type RecordSchema = v.GenericSchema<unknown, Record<string, unknown>>;
 
@@ -20,8 +20,7 @@ export function parseStoredRecord<S extends RecordSchema>(
       throw new Error(`stored ${key} is not a record`);
     return v.parse(schema, parsed);
   } catch (error) {
-    console.error(`Error reading the stored ${key}`, error);
-    ErrorReporter.logError(error);
+    logAndReport(error, `Error reading the stored ${key}`);
     return undefined;
   }
 }
@@ -32,7 +31,6 @@ export function parseStoredRecord<S extends RecordSchema>(
  */
 export function writeAndForget(key: string, promise: Promise<unknown>) {
   promise.catch((error: unknown) => {
-    console.error(`Error storing ${key}`, error);
-    ErrorReporter.logError(error);
+    logAndReport(error, `Error storing ${key}`);
   });
 }

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { KeyValueStore } from '@/core/platform/keyValue';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { FlagSchema, UserDetailsSchema } from './recordSchemas';
 import { StorageKeys } from './storageKeys';
@@ -83,8 +83,7 @@ export function createUserSettingsStore(deps: {
       },
       (error) => {
         persist = true;
-        console.error(error);
-        ErrorReporter.logError(error);
+        logAndReport(error);
       },
     );
     const flag = keyValue.getItem(StorageKeys.isOnboardingDone).then(
@@ -107,8 +106,7 @@ export function createUserSettingsStore(deps: {
       (error) => {
         // An unreadable flag counts as not done.
         store.setState({ flagRead: true });
-        console.error(error);
-        ErrorReporter.logError(error);
+        logAndReport(error);
       },
     );
     return Promise.all([details, flag]).then(() => undefined);

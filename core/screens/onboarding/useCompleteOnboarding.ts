@@ -14,7 +14,7 @@ export function useCompleteOnboarding(): () => void {
   const { setIsOnboarding } = useUserSettings();
   return useCallback(() => {
     keyValue.setItem(StorageKeys.isOnboardingDone, 'true').catch((error: unknown) => {
-      ErrorReporter.logError(error instanceof Error ? error : new Error(String(error)));
+      ErrorReporter.logError(error);
     });
     setIsOnboarding(true);
   }, [keyValue, setIsOnboarding]);

@@ -33,9 +33,7 @@ export function SettingsIconWithSwitch({
         accessibilityLabel={title}
         value={isDarkMode}
         onValueChange={(dark) => {
-          toggleTheme(dark).catch((error: unknown) =>
-            ErrorReporter.logError(error instanceof Error ? error : new Error(String(error))),
-          );
+          toggleTheme(dark).catch((error: unknown) => ErrorReporter.logError(error));
         }}
         trackColor={{ false: theme.getBorderColor(), true: theme.getSecondaryColor() }}
         thumbColor={theme.white}

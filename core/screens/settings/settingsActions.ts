@@ -5,7 +5,7 @@ import { Analytics, ErrorReporter } from '@/core/telemetry';
 import { supportMailLink } from './supportMail';
 
 function report(error: unknown): void {
-  ErrorReporter.logError(error instanceof Error ? error : new Error(String(error)));
+  ErrorReporter.logError(error);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import type { RunSource } from './runSource';
 
@@ -11,8 +11,7 @@ function reportingFailure(change: () => unknown): void {
   try {
     change();
   } catch (error) {
-    console.error('Error writing the quiz progress:', error);
-    ErrorReporter.logError(error);
+    logAndReport(error, 'Error writing the quiz progress:');
   }
 }
 
