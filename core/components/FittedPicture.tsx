@@ -6,18 +6,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ImageKey } from '@/core/theme/images';
+import { PICTURE_SIZES, type ImageKey, type PictureKey } from '@/core/theme/images';
 
-// Width ÷ height of this build's pictures, so they keep their aspect at any width on every
-// platform (a browser reports no size for a bundled picture before it has loaded).
-const ASPECTS: Partial<Record<ImageKey, number>> = {
-  getting_started_logo: 800 / 720,
-  getting_started_logo_ipad: 1280 / 720,
-  onboarding: 800 / 600,
-  onboarding_ipad: 1280 / 600,
-  settings_logo: 800 / 440,
-  settings_logo_ipad: 1440 / 440,
-};
+/** Width ÷ height of a picture, so it keeps its aspect at any width on every platform. */
+function aspectOf(key: ImageKey): number {
+  const size = key in PICTURE_SIZES ? PICTURE_SIZES[key as PictureKey] : undefined;
+  return size ? size[0] / size[1] : 4 / 3;
+}
 
 /** A picture of the table at the given width with its aspect kept, centred. */
 export function FittedPicture({
@@ -33,7 +28,7 @@ export function FittedPicture({
 }) {
   // The box keeps the aspect (a browser sizes a bare picture by its file instead).
   return (
-    <View style={[styles.box, { width, aspectRatio: ASPECTS[pictureKey] ?? 4 / 3 }]}>
+    <View style={[styles.box, { width, aspectRatio: aspectOf(pictureKey) }]}>
       <Image
         source={source}
         resizeMode="contain"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getImages } from '@/core/theme/images';
+import { getImages, PICTURE_SIZES } from '@/core/theme/images';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -20,18 +20,13 @@ export interface EndScreenFrameProps {
 /** The side margin of the frame's content; full-width rows reach past it with a negative margin. */
 export const FRAME_PADDING = 20;
 
-// Design sizes of the pictures (phone / tablet), so they keep their aspect ratio.
-const PICTURE_SIZE = {
-  quiz_end_image: { phone: [400, 300], tablet: [640, 300] },
-  empty_review_logo: { phone: [360, 300], tablet: [560, 300] },
-} as const;
-
 /** The scrolling page of the end and empty screens: background, picture, then their content. */
 export function EndScreenFrame({ picture, top, topOffset, children, testID }: EndScreenFrameProps) {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const insets = useSafeAreaInsets();
-  const [designWidth, designHeight] = PICTURE_SIZE[picture][tablet ? 'tablet' : 'phone'];
+  const key = tablet ? (`${picture}_ipad` as const) : picture;
+  const [designWidth, designHeight] = PICTURE_SIZES[key];
   // Fits the window's width, and on phones stays low enough to leave the results in view.
   const width = Math.min(
     designWidth,
@@ -39,7 +34,6 @@ export function EndScreenFrame({ picture, top, topOffset, children, testID }: En
     (tablet ? 300 : 220) * (designWidth / designHeight),
   );
   const height = (width * designHeight) / designWidth;
-  const key = tablet ? (`${picture}_ipad` as const) : picture;
   return (
     <ScrollView
       testID={testID}
