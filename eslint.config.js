@@ -131,6 +131,18 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // Promises are awaited, returned or handed to a catch; one left floating loses its failure.
+    files: ['core/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'data/**/*.ts', 'index.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.js', '*.config.js', 'babel.config.js', 'e2e/**/*.ts'],
     languageOptions: {
       globals: {

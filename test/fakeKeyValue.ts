@@ -27,7 +27,7 @@ export function createFakeKeyValue(initial: Record<string, string> = {}) {
           : Promise.resolve(data.has(key) ? data.get(key)! : null);
       if (!control.holdReads) return later().then(answer);
       return new Promise<string | null>((resolve, reject) => {
-        held.push(() => answer().then(resolve, reject));
+        held.push(() => void answer().then(resolve, reject));
       });
     },
     setItem(key, value) {

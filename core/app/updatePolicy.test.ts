@@ -12,7 +12,7 @@ function setup(options: { enabled?: boolean } = {}) {
   const policy = createUpdatePolicy({ updates: updates.updates, lifecycle: lifecycle.lifecycle });
   /** Sends the app to the background and back; resolves when the policy's work is done. */
   const resume = async () => {
-    policy.onStateChange('background');
+    void policy.onStateChange('background');
     await policy.onStateChange('active');
   };
   return { lifecycle, updates, crash, policy, resume };

@@ -106,7 +106,7 @@ export function useImportChecked(): boolean {
   useEffect(() => {
     if (checked) return;
     let live = true;
-    store.runImportCheck().finally(() => {
+    void store.runImportCheck().finally(() => {
       if (live) setChecked(true);
     });
     return () => {

@@ -88,7 +88,7 @@ describe('Home: daily quiz', () => {
     expect(QuizLaunchParams.isDailyQuiz).toBe(true);
     if (choose) fireEvent.press(screen.getByTestId(choose));
     // The sheet reports the end of its closing animation.
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    void act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(QuizLaunchParams.isDailyQuiz).toBe(daily);
   });
 
