@@ -114,15 +114,17 @@ test.describe('first run', () => {
           await page.getByTestId('daily-questions-options-casual').click();
           await page.getByTestId('onboarding-next').click();
         }
-        // Let the page slide settle.
-        await page.waitForTimeout(600);
-        const boxes = await rows(list).evaluateAll((elements) =>
-          elements.map((row) => row.getBoundingClientRect().toJSON() as DOMRect),
-        );
-        for (const box of boxes) {
-          expect(box.x).toBeCloseTo(28, 0);
-          expect(box.x + box.width).toBeCloseTo(width - 28, 0);
-        }
+        // Polls until the page slide has settled: every one of the four rows inset 28 from
+        // both edges (an empty list would pass a loop over it, so the count is checked too).
+        await expect
+          .poll(async () =>
+            (
+              await rows(list).evaluateAll((elements) =>
+                elements.map((row) => row.getBoundingClientRect().toJSON() as DOMRect),
+              )
+            ).map((box) => [Math.round(box.x), Math.round(box.x + box.width)]),
+          )
+          .toEqual(Array.from({ length: 4 }, () => [28, width - 28]));
       }
       await page.getByTestId('onboarding-back').click();
     }
