@@ -1,6 +1,9 @@
 /** Unit and component tests: jest-expo's preset, the @/ alias, tests beside their subjects. */
 module.exports = {
   preset: 'jest-expo',
+  // The native test doubles load before every test file; an unexpected console error fails its test.
+  setupFiles: ['<rootDir>/test/nativeMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
     // Per-icon imports resolve to ES modules under the react-native condition; tests take the CommonJS build.

@@ -1,6 +1,6 @@
-// The test doubles that stand in for native parts when real screens are drawn in Jest. Import this
-// file before anything else in a test (or in a render helper) so the doubles are in place before
-// any screen module loads the libraries.
+// The test doubles that stand in for native parts when real screens are drawn in Jest. Jest loads
+// this file before every test file (setupFiles), so the doubles are in place before any screen
+// module loads the libraries.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () =>

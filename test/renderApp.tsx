@@ -1,5 +1,3 @@
-// First: the native test doubles, before anything loads the libraries they stand in for.
-import './nativeMocks';
 import { act, render } from '@testing-library/react-native';
 
 import App from '@/core/app/App';

@@ -1,5 +1,3 @@
-// First: the native test doubles, before anything loads the libraries they stand in for.
-import './nativeMocks';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-// First: the native test doubles, before anything loads the libraries they stand in for.
-import '@/test/nativeMocks';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent } from '@testing-library/react-native';
 
