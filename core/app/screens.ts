@@ -35,7 +35,7 @@ export const TabScreens: Record<
 
 /** The topics tab shows the screen of the build's package identifier; `default` for others. */
 export const TopicsScreens: Record<string, ScreenComponent> & { default: ScreenComponent } = {
-  'com.tarnwick.velmora': TopicsScreen,
+  [AppConfig.playstore_package_id]: TopicsScreen,
   default: PlaceholderScreen,
 };
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AppConfig } from '@/core/config';
+
 import { OnboardingStart } from './OnboardingStart';
 
 /**
@@ -7,7 +9,7 @@ import { OnboardingStart } from './OnboardingStart';
  * is also the one for any identifier the table does not list.
  */
 export const OnboardingStartScreens: Readonly<Record<string, ComponentType<object>>> = {
-  'com.tarnwick.velmora': OnboardingStart,
+  [AppConfig.playstore_package_id]: OnboardingStart,
 };
 
 export function onboardingStartFor(packageId: string): ComponentType<object> {
