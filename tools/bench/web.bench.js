@@ -127,19 +127,26 @@ function watchHomeInteractive() {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/** Opens the app in a new page of `context`; the page time at which Home was interactive. */
+async function timeToHome(context, url) {
+  const page = await context.newPage();
+  watchErrors(page);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__homeInteractiveAt !== undefined, null, {
+    timeout: 30_000,
+  });
+  const at = await page.evaluate(() => window.__homeInteractiveAt);
+  await page.close();
+  return at;
+}
+
 /** Cold starts of a learner past onboarding whose database does not exist yet (a new device). */
 async function firstStarts(browser, url) {
   const times = [];
   for (let r = 0; r < RUNS; r++) {
     const context = await returningContext(browser);
     await context.addInitScript(watchHomeInteractive);
-    const page = await context.newPage();
-    watchErrors(page);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__homeInteractiveAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    times.push(await page.evaluate(() => window.__homeInteractiveAt));
+    times.push(await timeToHome(context, url));
     await context.close();
   }
   return times;
@@ -158,16 +165,7 @@ async function coldStarts(browser, url) {
   await warm.close();
   await context.addInitScript(watchHomeInteractive);
   const times = [];
-  for (let r = 0; r < RUNS; r++) {
-    const page = await context.newPage();
-    watchErrors(page);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__homeInteractiveAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    times.push(await page.evaluate(() => window.__homeInteractiveAt));
-    await page.close();
-  }
+  for (let r = 0; r < RUNS; r++) times.push(await timeToHome(context, url));
   await context.close();
   return times;
 }
