@@ -35,9 +35,9 @@ test('the bank is imported in the page and a submitted answer survives a reload'
     const ms = performance.now() - started;
     const stock = store.getQuestions(100000).length;
     const picked = store.getQuestions(1)[0];
-    const right = picked.answers.find((a) => a.correct)!;
+    const right = picked!.answers.find((a) => a.correct)!;
     store.write((w) =>
-      w.update(picked.id, {
+      w.update(picked!.id, {
         completed: true,
         correct: false,
         incorrect: true,
@@ -45,7 +45,7 @@ test('the bank is imported in the page and a submitted answer survives a reload'
         attemptedAnswer: right.content + ' (not)',
       }),
     );
-    return { ms, stock, id: picked.id, dataVersion: localStorage.getItem('DataVersion') };
+    return { ms, stock, id: picked!.id, dataVersion: localStorage.getItem('DataVersion') };
   });
   console.log(
     `first import in the page: ${imported.ms.toFixed(1)} ms for ${imported.stock} questions`,

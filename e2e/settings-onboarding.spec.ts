@@ -314,13 +314,13 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
     const firstRow = page.locator('[data-testid^="score-goal-options-"][role="radio"]').first();
     await expect
       .poll(async () => Math.round((await firstRow.boundingBox())!.x))
-      .toBe(Math.round(first[0].x));
+      .toBe(Math.round(first[0]!.x));
     await page.waitForTimeout(300);
     const second = await pageLayout(page, 'score-goal-options');
     await snap(page, `onboarding-layout-${device}-page-2`);
     for (let i = 0; i < first.length; i++) {
       for (const side of ['x', 'y', 'width', 'height'] as const) {
-        expect(Math.abs(second[i][side] - first[i][side]), `${i} ${side}`).toBeLessThan(0.5);
+        expect(Math.abs(second[i]![side] - first[i]![side]), `${i} ${side}`).toBeLessThan(0.5);
       }
     }
     await page.getByTestId('onboarding-back').click();
@@ -328,7 +328,7 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
     await page.waitForTimeout(800);
     const back = await pageLayout(page, 'daily-questions-options');
     for (let i = 0; i < first.length; i++) {
-      expect(Math.abs(back[i].y - first[i].y), `${i} y after Back`).toBeLessThan(0.5);
+      expect(Math.abs(back[i]!.y - first[i]!.y), `${i} y after Back`).toBeLessThan(0.5);
     }
   });
 

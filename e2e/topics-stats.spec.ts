@@ -60,7 +60,7 @@ async function openAsLearner(page: Page, { dark = false } = {}) {
         'settings',
         '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
       );
-      window.localStorage.setItem('themePreference', theme);
+      window.localStorage.setItem('themePreference', theme!);
       // The rating prompt is not what these journeys are about.
       window.localStorage.setItem('rate_us_shown', 'true');
     },

@@ -60,11 +60,11 @@ export function startTestRun(
     details: () => current,
     ended: () => ended,
     select: (answer: string) => controller.dispatch({ type: 'select', answer }),
-    selectRight: () => controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()) }),
+    selectRight: () => controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()!) }),
     selectWrong: () =>
       controller.dispatch({
         type: 'select',
-        answer: shown().answers.find((a) => !a.correct)!.content,
+        answer: shown()!.answers.find((a) => !a.correct)!.content,
       }),
     next: () => controller.dispatch({ type: 'next' }),
     previous: () => controller.dispatch({ type: 'previous' }),

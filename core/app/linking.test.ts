@@ -21,7 +21,7 @@ describe('web addresses', () => {
   });
 
   it('reads the quiz parameters from the address', () => {
-    expect(stateOf('/quiz?questions=3&timed=true')?.routes[1].params).toEqual({
+    expect(stateOf('/quiz?questions=3&timed=true')?.routes[1]?.params).toEqual({
       questions: 3,
       timed: true,
     });
@@ -33,7 +33,7 @@ describe('web addresses', () => {
   ])('$path opens the shell alone, on $tab', ({ path, tab }) => {
     const state = stateOf(path);
     expect(names(path)).toEqual(['Tab']);
-    expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([tab]);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([tab]);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('web addresses', () => {
       const state = stateOf(path)!;
       const route = state.routes[1];
       expect(
-        Object.fromEntries(Object.entries(route.params ?? {}).filter(([, v]) => v !== undefined)),
+        Object.fromEntries(Object.entries(route!.params ?? {}).filter(([, v]) => v !== undefined)),
       ).toEqual(params);
       expect(getPathFromState(state, linking.config)).not.toMatch(/NaN/);
     },

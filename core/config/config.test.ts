@@ -58,7 +58,7 @@ describe('option and value tables', () => {
       'Serious',
       'Extreme',
     ]);
-    expect(DailyQuestionsOptions[0].description).toBe('5 questions a day');
+    expect(DailyQuestionsOptions[0]!.description).toBe('5 questions a day');
     expect(ScoreGoalOptions.map((o) => [o.selector, o.description])).toEqual([
       ['Easy', '70% score'],
       ['Difficult', '80% score'],

@@ -70,13 +70,13 @@ describe('the native notification services', () => {
     // Loading the module installed it, as the app's start does.
     expect(library.__handlers).toHaveLength(1);
     const [handler] = library.__handlers;
-    const reminder = await handler.handleNotification(delivered(REMINDERS[0].trigger) as never);
+    const reminder = await handler!.handleNotification(delivered(REMINDERS[0]!.trigger) as never);
     expect(reminder).toMatchObject({
       shouldShowBanner: true,
       shouldPlaySound: true,
       priority: 'high',
     });
-    const push = await handler.handleNotification(delivered(PUSH[0].trigger) as never);
+    const push = await handler!.handleNotification(delivered(PUSH[0]!.trigger) as never);
     expect(push.shouldShowBanner).toBe(false);
   });
 
@@ -87,7 +87,7 @@ describe('the native notification services', () => {
       library.__received.forEach((listener) => listener(delivered(trigger)));
     expect(messages).toEqual([]);
     library.__received.forEach((listener) =>
-      listener(delivered(PUSH[1].trigger, { topic: 'news' })),
+      listener(delivered(PUSH[1]!.trigger, { topic: 'news' })),
     );
     expect(messages).toEqual([{ data: { topic: 'news' } }]);
     remove();

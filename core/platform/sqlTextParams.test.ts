@@ -57,7 +57,7 @@ describe('cast texts in sql.js', () => {
       insert.run(encodeCastTexts([id, text, text], castTextPositions(sql)) as initSqlJs.BindParams),
     );
     const rows = db.exec('SELECT a, b, typeof(a), a = b, length(a) = length(b) FROM t ORDER BY id');
-    expect(rows[0].values).toEqual(texts.map((text) => [text, text, 'text', 1, 1]));
+    expect(rows[0]!.values).toEqual(texts.map((text) => [text, text, 'text', 1, 1]));
     db.close();
   });
 });

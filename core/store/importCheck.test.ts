@@ -33,7 +33,7 @@ describe('first import', () => {
     expect(records.map((r) => r.id)).toEqual([7, 1, 4]);
     for (const [i, record] of records.entries()) {
       expect(record).toEqual<Quiz>({
-        ...bank.quizQuestions[i],
+        ...bank.quizQuestions[i]!,
         completed: false,
         attemptedAnswer: null,
         correct: null,
@@ -65,7 +65,7 @@ describe('first import', () => {
     const { store, kv, crash, db } = makeQuestionStore({ bank: withFaults });
     await store.runImportCheck();
     expect(allRecords(db)).toEqual([1, 2, 3, 6]);
-    expect(store.getByIds([1])[0].content).toBe('Question 1?');
+    expect(store.getByIds([1])[0]!.content).toBe('Question 1?');
     expect(crash.errors).toHaveLength(2);
     expect(output.errors).toHaveLength(2);
     expect(kv.data.get('DataVersion')).toBe('121');
@@ -85,7 +85,7 @@ describe('first import', () => {
       const again = makeQuestionStore({ bank: fixtureBank(4), db });
       await again.store.runImportCheck();
       expect(again.crash.errors).toHaveLength(1);
-      expect(again.crash.errors[0].message).toContain(`${kept} of the bank's questions`);
+      expect(again.crash.errors[0]!.message).toContain(`${kept} of the bank's questions`);
       expect(output.errors).toHaveLength(1);
       expect(allRecords(db)).toEqual([1, 2, 3, 4]);
       expect(again.store.getByIds([2])[0]).toMatchObject({ completed: true, missed: true });
@@ -120,7 +120,7 @@ describe('first import', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(allRecords(saved.db)).toEqual([1, 2, 3]);
     expect(saved.kv.data.has('DataVersion')).toBe(false);
-    saves[0].resolve();
+    saves[0]!.resolve();
     await check;
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(saved.kv.data.get('DataVersion')).toBe('121');
@@ -128,7 +128,7 @@ describe('first import', () => {
     const failed = makeQuestionStore({ bank: fixtureBank(3), db: durableDb() });
     const again = failed.store.runImportCheck();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    saves[1].reject(new Error('image not saved'));
+    saves[1]!.reject(new Error('image not saved'));
     await again;
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(failed.kv.data.has('DataVersion')).toBe(false);
@@ -221,7 +221,7 @@ describe('upgrade', () => {
     await store.runImportCheck();
     expect(allRecords(db)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 11]);
     expect(store.getByIds([5, 7, 9])).toEqual(before);
-    expect(store.getByIds([9])[0].content).toBe('Question 9?');
+    expect(store.getByIds([9])[0]!.content).toBe('Question 9?');
     expect(store.getByIds([3])[0]).toMatchObject({ content: 'New text 3?', bookmarked: false });
     expect(store.getDetails()).toEqual({ correct: 1, total: 3, bookmarked: 1, missed: 2 });
     expect(kv.data.get('DataVersion')).toBe('121');
@@ -239,7 +239,7 @@ describe('upgrade', () => {
     });
     await store.runImportCheck();
     expect(output.errorTexts()).toEqual(['Error importing the question: ']);
-    expect(output.errors[0][1]).toEqual(fixtureEntry(2));
+    expect(output.errors[0]![1]).toEqual(fixtureEntry(2));
     expect(crash.errors).toHaveLength(1);
     expect(kv.data.get('DataVersion')).toBe('121');
   });

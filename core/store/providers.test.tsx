@@ -90,7 +90,7 @@ describe('store providers', () => {
       lastPracticed: null,
       totalTime: 0,
     });
-    expect(fakes.alerts.last().title).toBe('All your quizzes have been reset. Keep learning!');
+    expect(fakes.alerts.last()!.title).toBe('All your quizzes have been reset. Keep learning!');
   });
 
   it('throw a clear error when used outside their providers', () => {

@@ -131,7 +131,7 @@ describe('resetProgress', () => {
     const { store, alerts, onProgressReset } = await withProgress();
     store.resetProgress();
     expect(alerts.last()).toMatchObject({ title: RESET_TITLE, message: RESET_MESSAGE });
-    expect(alerts.last().buttons.map((b) => [b.text, b.style])).toEqual([
+    expect(alerts.last()!.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Reset', 'destructive'],
     ]);

@@ -4,15 +4,20 @@ import type { SqlDriver, SqlValue } from '@/core/platform/sqlDatabase';
 import type { Quiz, QuizProgress } from './Quiz';
 
 /** The indexes of the `quiz` table, by name. */
-export const QUIZ_INDEXES: readonly { name: string; sql: string }[] = [
-  ['quiz_difficulty', '(difficulty)'],
-  ['quiz_completed', '(completed)'],
-  ['quiz_correct', '(correct) WHERE correct IS NOT NULL'],
-  ['quiz_incorrect', '(incorrect) WHERE incorrect IS NOT NULL'],
-  ['quiz_missed', '(missed) WHERE missed = 1'],
-  ['quiz_bookmarked', '(bookmarked) WHERE bookmarked = 1'],
-  ['quiz_category_completed', '(category, completed)'],
-].map(([name, on]) => ({ name, sql: `CREATE INDEX IF NOT EXISTS ${name} ON quiz ${on}` }));
+export const QUIZ_INDEXES: readonly { name: string; sql: string }[] = (
+  [
+    ['quiz_difficulty', '(difficulty)'],
+    ['quiz_completed', '(completed)'],
+    ['quiz_correct', '(correct) WHERE correct IS NOT NULL'],
+    ['quiz_incorrect', '(incorrect) WHERE incorrect IS NOT NULL'],
+    ['quiz_missed', '(missed) WHERE missed = 1'],
+    ['quiz_bookmarked', '(bookmarked) WHERE bookmarked = 1'],
+    ['quiz_category_completed', '(category, completed)'],
+  ] as const
+).map(([name, on]) => ({
+  name,
+  sql: `CREATE INDEX IF NOT EXISTS ${name} ON quiz ${on}`,
+}));
 
 /**
  * The `quiz` table: one row per question, `answers` as JSON text in stored order. The indexes serve

@@ -4,7 +4,8 @@ import type { RandomSource } from '@/core/platform/random';
 export function shuffleInPlace<T>(items: T[], random: RandomSource): T[] {
   for (let i = items.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [items[i], items[j]] = [items[j], items[i]];
+    // Both positions lie inside the array.
+    [items[i], items[j]] = [items[j]!, items[i]!];
   }
   return items;
 }

@@ -30,12 +30,12 @@ describe('upgrade invariants', () => {
             oldIds.forEach((id, i) => {
               const p = progress[i];
               w.update(id, {
-                completed: p.completed,
-                correct: p.completed ? p.right : null,
-                incorrect: p.completed ? !p.right : null,
-                attemptedAnswer: p.completed ? `q${id} answer 1` : null,
-                missed: p.missed,
-                bookmarked: p.bookmarked,
+                completed: p!.completed,
+                correct: p!.completed ? p!.right : null,
+                incorrect: p!.completed ? !p!.right : null,
+                attemptedAnswer: p!.completed ? `q${id} answer 1` : null,
+                missed: p!.missed,
+                bookmarked: p!.bookmarked,
               });
             }),
           );

@@ -14,7 +14,7 @@ describe('ErrorReporter', () => {
     ErrorReporter.logError('plain text');
     expect(crash.errors[0]).toBe(error);
     expect(crash.errors[1]).toBeInstanceOf(Error);
-    expect(crash.errors[1].message).toBe('plain text');
+    expect(crash.errors[1]!.message).toBe('plain text');
   });
 
   it('writes log lines to the console and the crash log', () => {

@@ -51,20 +51,20 @@ describe('getImages', () => {
 
   test.each(FILES)('%s is %s, light or dark by the app-wide flag', (key, file) => {
     const table = () => getImages() as unknown as Record<string, { picture: string }>;
-    expect(table()[key].picture).toBe(`app-specific/${file}`);
+    expect(table()[key]!.picture).toBe(`app-specific/${file}`);
     setAppDarkMode(true);
-    expect(table()[key].picture).toBe(`dark-images/${file}`);
+    expect(table()[key]!.picture).toBe(`dark-images/${file}`);
     setAppDarkMode(false);
-    expect(table()[key].picture).toBe(`app-specific/${file}`);
+    expect(table()[key]!.picture).toBe(`app-specific/${file}`);
   });
 
   test('the shared marks: a black-and-white back arrow in dark, one checkmark for both', () => {
     const table = () => getImages() as unknown as Record<string, { picture: string }>;
-    expect(table().ic_back.picture).toBe('ic_back.png');
-    expect(table().ic_checkmark.picture).toBe('ic_checkmark.png');
+    expect(table().ic_back!.picture).toBe('ic_back.png');
+    expect(table().ic_checkmark!.picture).toBe('ic_checkmark.png');
     setAppDarkMode(true);
-    expect(table().ic_back.picture).toBe('ic_back_bw.png');
-    expect(table().ic_checkmark.picture).toBe('ic_checkmark.png');
+    expect(table().ic_back!.picture).toBe('ic_back_bw.png');
+    expect(table().ic_checkmark!.picture).toBe('ic_checkmark.png');
   });
 
   test('every light picture has a dark twin under the same name', () => {

@@ -55,7 +55,7 @@ describe('theme start-up', () => {
     const { reads, store } = setup(system);
     expect(store.getState().isDarkMode).toBe(false);
     expect(isDarkMode()).toBe(false);
-    reads[0].resolve(stored);
+    reads[0]!.resolve(stored);
     await flush();
     expect(store.getState().isDarkMode).toBe(dark);
     expect(isDarkMode()).toBe(dark);
@@ -74,14 +74,14 @@ describe('theme start-up', () => {
     const { reads, scheme, store } = setup('light');
     scheme.set('dark');
     expect(store.getState().isDarkMode).toBe(true);
-    reads[0].resolve('light');
+    reads[0]!.resolve('light');
     await flush();
     expect(store.getState().isDarkMode).toBe(false);
   });
 
   test('a stored light choice follows system switches while running and leaves the key alone', async () => {
     const { reads, writes, scheme, store } = setup('dark');
-    reads[0].resolve('light');
+    reads[0]!.resolve('light');
     await flush();
     expect(store.getState().isDarkMode).toBe(false);
     scheme.set('light');
@@ -93,7 +93,7 @@ describe('theme start-up', () => {
 
   test('a failed read leaves the app light and reports the error', async () => {
     const { reads, store } = setup('dark');
-    reads[0].reject(new Error('disk'));
+    reads[0]!.reject(new Error('disk'));
     await flush();
     expect(store.getState().isDarkMode).toBe(false);
     expect(crash.errors.map((e) => e.message)).toEqual(['disk']);
@@ -114,7 +114,7 @@ describe('toggleTheme', () => {
     [false, 'light'],
   ])('with %p switches at once, stores %p, then logs the change once', async (dark, text) => {
     const { reads, writes, store } = setup('light');
-    reads[0].resolve(dark ? 'light' : 'dark');
+    reads[0]!.resolve(dark ? 'light' : 'dark');
     await flush();
     const done = store.toggleTheme(dark);
     expect(store.getState().isDarkMode).toBe(dark);
@@ -122,7 +122,7 @@ describe('toggleTheme', () => {
     expect(writes.map(({ key, value }) => [key, value])).toEqual([['themePreference', text]]);
     await flush();
     expect(analytics.eventNames()).toEqual([]);
-    writes[0].resolve();
+    writes[0]!.resolve();
     await done;
     await flush();
     expect(analytics.eventNames()).toEqual(['action_change_dark_mode']);
@@ -131,7 +131,7 @@ describe('toggleTheme', () => {
   test('a failed write keeps the switched theme and logs no event', async () => {
     const { writes, store } = setup('light');
     const done = store.toggleTheme(true);
-    writes[0].reject(new Error('full'));
+    writes[0]!.reject(new Error('full'));
     await done;
     await flush();
     expect(store.getState().isDarkMode).toBe(true);

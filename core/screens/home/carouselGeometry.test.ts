@@ -39,8 +39,8 @@ describe('carousel geometry', () => {
     ['a little past the end', 3.25 * S, [0.9, 0.9, 0.9, 0.975], [6, 6, 6, 18.75]],
   ])('%s', (_label, offset, scales, widths) => {
     [0, 1, 2, 3].forEach((i) => {
-      expect(cardScaleAt(offset, i, S)).toBeCloseTo(scales[i], 10);
-      expect(dotWidthAt(offset, i, S, g.dotMinWidth, g.dotMaxWidth)).toBeCloseTo(widths[i], 10);
+      expect(cardScaleAt(offset, i, S)).toBeCloseTo(scales[i]!, 10);
+      expect(dotWidthAt(offset, i, S, g.dotMinWidth, g.dotMaxWidth)).toBeCloseTo(widths[i]!, 10);
     });
   });
 

@@ -86,7 +86,7 @@ describe('focus routine: rating prompt', () => {
     await settle();
     const prompts = log.filter((l) => l.startsWith('rating-prompt'));
     expect(prompts).toEqual(['rating-prompt (stored: true)']);
-    expect(log.indexOf('write-rate-us')).toBeLessThan(log.indexOf(prompts[0]));
+    expect(log.indexOf('write-rate-us')).toBeLessThan(log.indexOf(prompts[0]!));
   });
 
   it('takes the finished count when the read completes', async () => {

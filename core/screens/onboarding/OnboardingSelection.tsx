@@ -50,7 +50,7 @@ export function OnboardingSelection() {
   }, [offset, progressState, screenWidth]);
 
   const images = getImages();
-  const page = PAGES[progressState];
+  const page = PAGES[progressState] ?? PAGES[0];
   const answered = isPageAnswered(settings, progressState);
   const onButton = () => {
     if (progressState === LAST_PAGE) complete();

@@ -98,7 +98,7 @@ describe('QuizScreen with every question completed', () => {
         params: { screen: 'Home' },
       });
       act(() => alerts.press(press));
-      expect(alerts.last().title === 'Reset Progress?').toBe(resetAsked);
+      expect(alerts.last()!.title === 'Reset Progress?').toBe(resetAsked);
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'Tab',
         params: { screen: 'Home' },

@@ -17,7 +17,7 @@ describe('statsTiles', () => {
     [7, 7],
   ])('shows a stored longest streak of %p as %p', (stored, shown) => {
     const tiles = statsTiles({ correct: 1, longestStreak: stored, totalTime: 0, missed: 0 });
-    expect(tiles[1].value).toBe(shown);
+    expect(tiles[1]!.value).toBe(shown);
   });
 
   it.each([
@@ -26,7 +26,7 @@ describe('statsTiles', () => {
     [6000, '100:00'],
   ])('formats a total time of %p seconds as %p', (seconds, text) => {
     const tiles = statsTiles({ correct: 0, longestStreak: 0, totalTime: seconds, missed: 0 });
-    expect(tiles[2].value).toBe(text);
+    expect(tiles[2]!.value).toBe(text);
   });
 });
 

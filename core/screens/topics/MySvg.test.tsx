@@ -41,7 +41,7 @@ describe('MySvg, the weight ribbon', () => {
       y2: 11.1645,
       gradientUnits: 'userSpaceOnUse',
     });
-    expect(path.fill).toBe(`url(#${gradients[0].id})`);
+    expect(path.fill).toBe(`url(#${gradients[0]!.id})`);
     expect(stops.map((s) => [s.offset, s.stopColor, s.stopOpacity])).toEqual([
       [0.401042, '#5A3C92', 1],
       [0.748595, '#7453BE', 0.897826],

@@ -283,7 +283,7 @@ function listChanged(state: RunState, list: readonly RunQuestion[]): Step {
   }
   // With the last question taken out of a review, the run steps back to the new last one.
   const position = Math.min(state.position, list.length - 1);
-  const now = list[position];
+  const now = list[position]!; // the list is not empty here
   if (now.id === before?.id) return same({ ...state, list, position });
   return same({ ...state, list, position, selection: selectionAt(state, now), pickOpen: false });
 }

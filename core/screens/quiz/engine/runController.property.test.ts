@@ -86,7 +86,7 @@ describe('any sequence of operations', () => {
             const shown = shownOf(run.state());
             if (o.type === 'select') {
               if (!shown) continue;
-              const answer = shown.answers[o.answer].content;
+              const answer = shown.answers[o.answer]!.content;
               const takes = expectedSelection(shown.id) === null || openPick === shown.id;
               run.select(answer);
               if (takes) {

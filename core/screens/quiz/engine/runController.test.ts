@@ -195,7 +195,7 @@ describe('nothing to take', () => {
 describe('answering', () => {
   it('counts and logs a fresh choice only, and writes all five fields on Next', () => {
     const run = startTestRun(fresh(2));
-    const first = run.shown().id;
+    const first = run.shown()!.id;
     run.selectWrong();
     run.selectRight(); // ignored: the question accepts one answer
     expect(run.state().correctAnswers).toBe(0);
@@ -229,7 +229,7 @@ describe('answering', () => {
     run.selectRight();
     run.next();
     run.previous();
-    expect(run.state().selection).toBe(run.store.writes[0].answer.attemptedAnswer);
+    expect(run.state().selection).toBe(run.store.writes[0]!.answer.attemptedAnswer);
     run.selectWrong(); // not accepted: the stored answer stands
     run.next();
     expect(run.store.writes).toHaveLength(2);
@@ -249,12 +249,12 @@ describe('answering', () => {
       const run = startTestRun(fresh(2), { questions: 2, timed: false });
       run.selectRight();
       run.next();
-      const second = run.shown().id;
+      const second = run.shown()!.id;
       run[select]();
       const picked = run.state().selection;
       run.previous();
       run.next();
-      expect(run.shown().id).toBe(second);
+      expect(run.shown()!.id).toBe(second);
       expect(run.state()).toMatchObject({ selection: picked, pickOpen: false });
       expect(canSelect(run.state())).toBe(false);
       run[select === 'selectRight' ? 'selectWrong' : 'selectRight'](); // refused: feedback was shown
@@ -381,7 +381,7 @@ describe('a wrong-answers review', () => {
     const run = startTestRun(records, { missed: true });
     const shown: number[] = [];
     for (let guard = 0; run.state().phase === 'showing' && guard < 10; guard++) {
-      shown.push(run.shown().id);
+      shown.push(run.shown()!.id);
       if (run.state().selection === null) run.selectRight();
       run.next();
     }
@@ -425,7 +425,7 @@ describe('a bookmarked review', () => {
     }
     run.toggleBookmark();
     expect(run.state()).toMatchObject({ position: 1, phase: 'showing' });
-    expect(run.shown().id).toBe(2);
+    expect(run.shown()!.id).toBe(2);
     expect(run.state().selection).toBe('Answer 2.0');
     run.next();
     expect(run.ended()?.route).toBe('QuizEndBookmarked');
@@ -442,7 +442,7 @@ describe('a bookmarked review', () => {
 
   it('a bookmark toggle in a drawn run changes the shown record only', () => {
     const run = startTestRun(fresh(3));
-    const id = run.shown().id;
+    const id = run.shown()!.id;
     run.toggleBookmark();
     expect(run.shown()).toMatchObject({ id, bookmarked: true });
     run.toggleBookmark();

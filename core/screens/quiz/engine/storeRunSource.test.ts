@@ -43,9 +43,9 @@ async function runOverFailingStore() {
 describe('a run over a store whose writes fail', () => {
   it('reports each failed write, keeps the records as they were and goes on', async () => {
     const { controller, shown, store, crash, replace } = await runOverFailingStore();
-    const first = shown().id;
+    const first = shown()!.id;
     controller.dispatch({ type: 'toggleBookmark' });
-    controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()) });
+    controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()!) });
     expect(() => controller.dispatch({ type: 'next' })).not.toThrow();
 
     // One report per refused write: the bookmark and the answer.
