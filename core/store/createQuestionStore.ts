@@ -7,6 +7,8 @@ import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 import { firstImport, upgrade } from './bankImport';
+import { upgradeExamSchema } from './exam/examSchema';
+import { createExamStore, type ExamStoreApi } from './exam/examStorage';
 import { ImportTimings, timed } from './importTiming';
 import {
   SELECT_QUIZ,
@@ -66,6 +68,8 @@ export interface QuestionStoreApi {
   setProgressResetHandler(handler: (() => void) | null): void;
   /** False when the database could not be opened: queries give nothing, writes do nothing. */
   readonly available: boolean;
+  /** The practice exam's draw, attempts and readiness answers. */
+  readonly exam: ExamStoreApi;
 }
 
 export interface QuestionStoreDeps {
@@ -102,6 +106,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
   if (db) {
     try {
       createQuizTable(db);
+      upgradeExamSchema(db);
       db.get('SELECT count(*) AS n FROM quiz');
     } catch (error) {
       console.error('Error opening quiz: ', error);
@@ -220,19 +225,32 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     try {
       write(() => {
         db!.run(
-          'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL',
+          'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL, answeredSeq = NULL',
         );
+        db!.run('DELETE FROM exam_attempt');
       });
     } catch (error) {
       console.error(error);
       ErrorReporter.logError(error);
       return;
     }
+    // The exam in progress goes with the progress it would have added to.
+    keyValue.removeItem(StorageKeys.examInProgress).catch((error: unknown) => {
+      console.error(error);
+      ErrorReporter.logError(error);
+    });
     onProgressReset?.();
     alerts.show(os.name === 'ios' ? RESET_DONE_IOS : RESET_DONE_ANDROID);
   }
 
+  const exam = createExamStore(
+    () => db,
+    (work) => write(() => work(db!)),
+    random,
+  );
+
   return {
+    exam,
     get available() {
       return db !== null;
     },

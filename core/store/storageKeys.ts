@@ -4,4 +4,6 @@ export const StorageKeys = {
   userDetails: 'userDetails',
   isOnboardingDone: 'isOnboardingDone',
   settings: 'settings',
+  /** The practice exam in progress: its questions, picks, flags, position and time left. */
+  examInProgress: 'examInProgress',
 } as const;

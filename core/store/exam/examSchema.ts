@@ -1,0 +1,53 @@
+import type { SqlDriver } from '@/core/platform/sqlDatabase';
+
+/** The schema version this build's database is brought to (SQLite's `user_version`). */
+export const EXAM_SCHEMA_VERSION = 1;
+
+/**
+ * Version 1: the practice exam's attempts, and the order in which questions were answered (the
+ * exam draws the least recently answered ones; the readiness model weighs recent answers more).
+ * `answeredSeq` is a counter, not a time: every answer written to a record takes the next number
+ * from `answer_clock`, by trigger, so every writer of answers keeps it without knowing of it.
+ * Answers given before the upgrade keep no number (NULL), and count as the oldest.
+ */
+export const EXAM_SCHEMA_STEPS: readonly string[] = [
+  'ALTER TABLE quiz ADD COLUMN answeredSeq INTEGER',
+  'CREATE INDEX IF NOT EXISTS quiz_category_recency ON quiz (category, completed, answeredSeq, id)',
+  'CREATE TABLE IF NOT EXISTS answer_clock (id INTEGER PRIMARY KEY CHECK (id = 1), n INTEGER NOT NULL)',
+  'INSERT OR IGNORE INTO answer_clock (id, n) VALUES (1, 0)',
+  `CREATE TRIGGER IF NOT EXISTS quiz_answered_seq AFTER UPDATE OF attemptedAnswer ON quiz
+    WHEN NEW.completed = 1
+  BEGIN
+    UPDATE answer_clock SET n = n + 1 WHERE id = 1;
+    UPDATE quiz SET answeredSeq = (SELECT n FROM answer_clock WHERE id = 1) WHERE id = NEW.id;
+  END`,
+  `CREATE TABLE IF NOT EXISTS exam_attempt (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    startedAt INTEGER NOT NULL,
+    finishedAt INTEGER NOT NULL,
+    seconds INTEGER NOT NULL,
+    score INTEGER NOT NULL,
+    total INTEGER NOT NULL,
+    passed INTEGER NOT NULL,
+    domains TEXT NOT NULL,
+    questions TEXT NOT NULL
+  )`,
+  `PRAGMA user_version = ${EXAM_SCHEMA_VERSION}`,
+];
+
+/**
+ * Brings the database to the exam schema, all steps in one transaction: a failure (or a process
+ * that dies midway) leaves the database as it was, every record kept, and the next open tries
+ * again. `afterStep` lets the crash test stop between steps.
+ */
+export function upgradeExamSchema(db: SqlDriver, afterStep?: (step: number) => void): boolean {
+  const version = db.get<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+  if (version >= EXAM_SCHEMA_VERSION) return false;
+  db.transaction(() => {
+    EXAM_SCHEMA_STEPS.forEach((sql, step) => {
+      db.exec(sql);
+      afterStep?.(step);
+    });
+  });
+  return true;
+}
