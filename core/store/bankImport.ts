@@ -2,6 +2,7 @@ import type { QuestionBankData } from '@/core/config/questionBankTypes';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
+import { EXAM_QUIZ_INDEXES, hasExamSchema, keepingAnswerOrder } from './exam/examSchema';
 import {
   INSERT_QUIZ,
   PUT_QUIZ,
@@ -50,9 +51,10 @@ function insertEntries(
  * failure leaves the indexes as they were.
  */
 function withIndexesBuiltAfter(db: SqlDriver, fill: () => void) {
-  for (const index of QUIZ_INDEXES) db.exec(`DROP INDEX IF EXISTS ${index.name}`);
+  const indexes = [...QUIZ_INDEXES, ...(hasExamSchema(db) ? EXAM_QUIZ_INDEXES : [])];
+  for (const index of indexes) db.exec(`DROP INDEX IF EXISTS ${index.name}`);
   fill();
-  for (const index of QUIZ_INDEXES) db.exec(index.sql);
+  for (const index of indexes) db.exec(index.sql);
 }
 
 /**
@@ -85,16 +87,18 @@ export function firstImport(db: SqlDriver, bank: QuestionBankData) {
 export function upgrade(db: SqlDriver, bank: QuestionBankData) {
   db.transaction(() => {
     const answered: Quiz[] = db.all<QuizRow>(`${SELECT_QUIZ} WHERE completed = 1`).map(quizFromRow);
-    db.run('DELETE FROM quiz');
-    withIndexesBuiltAfter(db, () => {
-      insertEntries(db, bank, 'Error importing the question: ');
-      for (const copy of answered) {
-        try {
-          db.run(PUT_QUIZ, quizValues(copy));
-        } catch (error) {
-          reportError('Error re-importing the attempted question: ', copy, error);
+    keepingAnswerOrder(db, () => {
+      db.run('DELETE FROM quiz');
+      withIndexesBuiltAfter(db, () => {
+        insertEntries(db, bank, 'Error importing the question: ');
+        for (const copy of answered) {
+          try {
+            db.run(PUT_QUIZ, quizValues(copy));
+          } catch (error) {
+            reportError('Error re-importing the attempted question: ', copy, error);
+          }
         }
-      }
+      });
     });
   });
 }

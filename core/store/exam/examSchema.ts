@@ -10,9 +10,17 @@ export const EXAM_SCHEMA_VERSION = 1;
  * from `answer_clock`, by trigger, so every writer of answers keeps it without knowing of it.
  * Answers given before the upgrade keep no number (NULL), and count as the oldest.
  */
+/** Indexes of the `quiz` table that come with this schema (the draw's order within a domain). */
+export const EXAM_QUIZ_INDEXES: readonly { name: string; sql: string }[] = [
+  {
+    name: 'quiz_category_recency',
+    sql: 'CREATE INDEX IF NOT EXISTS quiz_category_recency ON quiz (category, completed, answeredSeq, id)',
+  },
+];
+
 export const EXAM_SCHEMA_STEPS: readonly string[] = [
   'ALTER TABLE quiz ADD COLUMN answeredSeq INTEGER',
-  'CREATE INDEX IF NOT EXISTS quiz_category_recency ON quiz (category, completed, answeredSeq, id)',
+  ...EXAM_QUIZ_INDEXES.map((index) => index.sql),
   'CREATE TABLE IF NOT EXISTS answer_clock (id INTEGER PRIMARY KEY CHECK (id = 1), n INTEGER NOT NULL)',
   'INSERT OR IGNORE INTO answer_clock (id, n) VALUES (1, 0)',
   `CREATE TRIGGER IF NOT EXISTS quiz_answered_seq AFTER UPDATE OF attemptedAnswer ON quiz
@@ -34,6 +42,27 @@ export const EXAM_SCHEMA_STEPS: readonly string[] = [
   )`,
   `PRAGMA user_version = ${EXAM_SCHEMA_VERSION}`,
 ];
+
+/** Whether the database has been brought to the exam schema. */
+export function hasExamSchema(db: SqlDriver): boolean {
+  return (db.get<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0) >= 1;
+}
+
+/**
+ * Runs a rewrite of the question records (the bank upgrade) keeping the answer order of the
+ * answered ones: the records are written anew, and the trigger would number them in bank order.
+ */
+export function keepingAnswerOrder(db: SqlDriver, rewrite: () => void) {
+  const order = hasExamSchema(db)
+    ? db.all<{ id: number; answeredSeq: number }>(
+        'SELECT id, answeredSeq FROM quiz WHERE completed = 1 AND answeredSeq IS NOT NULL',
+      )
+    : [];
+  rewrite();
+  for (const { id, answeredSeq } of order) {
+    db.run('UPDATE quiz SET answeredSeq = ? WHERE id = ?', [answeredSeq, id]);
+  }
+}
 
 /**
  * Brings the database to the exam schema, all steps in one transaction: a failure (or a process
