@@ -61,6 +61,18 @@ describe('the practice exam screen', () => {
     expect(stored(again).ids).toEqual(record.ids);
   });
 
+  it('counts time only while the app is in the foreground', async () => {
+    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true', settings: GOALS } });
+    await openExam(fakes);
+    await act(async () => fakes.clock.advance(2000));
+    expect(title()).toBe('1 / 65 | 89:58');
+    act(() => fakes.lifecycle.set('background'));
+    await act(async () => fakes.clock.advance(60_000));
+    act(() => fakes.lifecycle.set('active'));
+    await act(async () => fakes.clock.advance(1000));
+    expect(title()).toBe('1 / 65 | 89:57');
+  });
+
   it('asks before finishing with unanswered questions, then stores the attempt and clears the exam', async () => {
     const fakes = createFakeServices({ stored: { isOnboardingDone: 'true', settings: GOALS } });
     const app = await openExam(fakes);

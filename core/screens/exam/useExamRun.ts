@@ -19,19 +19,27 @@ import { useQuestionStore } from '@/core/store/QuestionStore';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
 const TICK_MS = 1000;
+// A tick never counts more than this: timers held while the app was away (a phone in the
+// background, a hidden browser tab) must not count the time away when they fire again.
+const MAX_TICK_SECONDS = 2;
 
 export type ExamRun =
   { phase: 'loading' } | { phase: 'empty' } | { phase: 'running'; session: ExamSession };
 
 /**
  * One practice exam on screen: resumes the stored exam in progress or draws a new one, keeps the
- * record current as the learner goes, and counts time down only while the screen is focused.
+ * record current as the learner goes, and counts time down only while the screen is focused and the app in the foreground.
  * `onFinished` receives the stored attempt's id.
  */
 export function useExamRun(onFinished: (attemptId: number) => void) {
-  const { keyValue, clock, alerts } = useServices();
+  const { keyValue, clock, alerts, appLifecycle } = useServices();
   const store = useQuestionStore();
   const focused = useIsFocused();
+  const [active, setActive] = useState(() => appLifecycle.current() !== 'background');
+  useEffect(
+    () => appLifecycle.subscribe((state) => setActive(state === 'active' || state === 'unknown')),
+    [appLifecycle],
+  );
   const [run, setRun] = useState<ExamRun>({ phase: 'loading' });
   // Once finished or left, nothing more is written for this exam.
   const closed = useRef(false);
@@ -103,16 +111,16 @@ export function useExamRun(onFinished: (attemptId: number) => void) {
 
   const running = run.phase === 'running';
   useEffect(() => {
-    if (!focused || !running) return;
+    if (!focused || !running || !active) return;
     let last = clock.now();
     const handle = clock.setInterval(() => {
       const now = clock.now();
-      const seconds = Math.max(0, (now - last) / 1000);
+      const seconds = Math.min(MAX_TICK_SECONDS, Math.max(0, (now - last) / 1000));
       last = now;
       dispatch({ type: 'tick', seconds });
     }, TICK_MS);
     return () => clock.clearInterval(handle);
-  }, [focused, running, clock, dispatch]);
+  }, [focused, running, active, clock, dispatch]);
 
   const leave = useCallback(() => {
     closed.current = true;
