@@ -8,6 +8,12 @@ import App from '@/core/app/App';
 import { startInPage } from '@/core/app/startInPage';
 import { AppManifest } from '@/core/config/AppManifest';
 
+// The same effects by their own file: with tree shaking on, the bare import above of a package
+// main that declares no side effects is dropped, and the web build then never fetches its chunks.
+// Required rather than imported, so that the type check stays out of the library's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/Expo.fx');
+
 // The app root is registered under the manifest's name and nothing else.
 AppRegistry.registerComponent(AppManifest.name, () => App);
 startInPage(AppManifest.name);
