@@ -28,7 +28,7 @@ export function ExamQuestionsGrid({
   const tablet = useIsTablet();
   const size = tablet ? 64 : 48;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[

@@ -163,7 +163,13 @@ function ExamRunScreen() {
                   },
                 ]}
               >
-                <Text style={[tablet ? Fonts.bold20 : Fonts.bold14, { color: theme.h595c69 }]}>
+                <Text
+                  style={[
+                    tablet ? Fonts.bold20 : Fonts.bold14,
+                    // As the quiz marks a chosen answer, so it reads on either palette.
+                    { color: chosen ? theme.getDisabledTextColor() : theme.h595c69 },
+                  ]}
+                >
                   {answer.content}
                 </Text>
               </Pressable>
