@@ -5,7 +5,6 @@
  */
 import initSqlJs from 'sql.js';
 
-import { EXAM_QUIZ_INDEXES } from '@/core/store/exam/examSchema';
 import { QUIZ_INDEXES, createQuizTable } from '@/core/store/questionTable';
 import { QuestionBank } from '@/data/QuestionBank';
 import { installExpoSqliteStandIn } from '@/test/expoSqliteStandIn';
@@ -192,9 +191,7 @@ describe.each(DRIVERS)('the %s driver', (_name, open) => {
         )
         .map((r) => r.name)
         .sort();
-      expect(quizIndexes).toEqual(
-        [...QUIZ_INDEXES, ...EXAM_QUIZ_INDEXES].map((index) => index.name).sort(),
-      );
+      expect(quizIndexes).toEqual(QUIZ_INDEXES.map((index) => index.name).sort());
       expect(output.errors).toEqual([]);
     } finally {
       output.restore();

@@ -2,7 +2,7 @@ import type { QuestionBankData } from '@/core/config/questionBankTypes';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 
-import { EXAM_QUIZ_INDEXES, hasExamSchema, keepingAnswerOrder } from './exam/examSchema';
+import { EXAM_QUIZ_INDEXES, keepingAnswerOrder } from './exam/examSchema';
 import {
   INSERT_QUIZ,
   PUT_QUIZ,
@@ -51,10 +51,12 @@ function insertEntries(
  * failure leaves the indexes as they were.
  */
 function withIndexesBuiltAfter(db: SqlDriver, fill: () => void) {
-  const indexes = [...QUIZ_INDEXES, ...(hasExamSchema(db) ? EXAM_QUIZ_INDEXES : [])];
-  for (const index of indexes) db.exec(`DROP INDEX IF EXISTS ${index.name}`);
+  // The exam's indexes are left for its next draw to build (see exam/examSchema.ts).
+  for (const index of [...QUIZ_INDEXES, ...EXAM_QUIZ_INDEXES]) {
+    db.exec(`DROP INDEX IF EXISTS ${index.name}`);
+  }
   fill();
-  for (const index of indexes) db.exec(index.sql);
+  for (const index of QUIZ_INDEXES) db.exec(index.sql);
 }
 
 /**

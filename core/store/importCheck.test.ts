@@ -2,7 +2,6 @@ import { openNodeDriver } from '@/core/platform/nodeDatabase';
 import { fixtureBank, fixtureEntry } from '@/test/questionBankFixture';
 import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
-import { EXAM_QUIZ_INDEXES } from './exam/examSchema';
 import { QUIZ_INDEXES } from './questionTable';
 import type { Quiz } from './Quiz';
 
@@ -21,7 +20,7 @@ const indexNames = (db: ReturnType<typeof makeQuestionStore>['db']) =>
       "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'quiz' AND sql IS NOT NULL ORDER BY name",
     )
     .map((r) => r.name);
-const ALL_INDEXES = [...QUIZ_INDEXES, ...EXAM_QUIZ_INDEXES].map((index) => index.name).sort();
+const ALL_INDEXES = QUIZ_INDEXES.map((index) => index.name).sort();
 
 describe('first import', () => {
   it('creates a record per entry with the progress defaults, answers in bank order, and stores the version', async () => {

@@ -73,7 +73,10 @@ async function drawMs(count) {
       });
     }
   });
-  store.exam.draw(ExamConfig.questions, ExamConfig.domains); // warm-up
+  // The first draw after an import also builds the draw's index (once per import).
+  const t0 = now();
+  store.exam.draw(ExamConfig.questions, ExamConfig.domains);
+  const first = now() - t0;
   const times = [];
   for (let r = 0; r < RUNS; r++) {
     const t = now();
@@ -81,15 +84,17 @@ async function drawMs(count) {
     times.push(now() - t);
     if (ids.length !== ExamConfig.questions) throw new Error(`drew ${ids.length}`);
   }
-  return median(times);
+  return { ms: median(times), first };
 }
 
 (async () => {
   try {
-    const ms1k = await drawMs(1_000);
-    const ms100k = await drawMs(100_000);
-    console.log(`exam_draw_ms_1k: ${ms1k.toFixed(3)}`);
-    console.log(`exam_draw_ms_100k: ${ms100k.toFixed(3)}`);
+    const k1 = await drawMs(1_000);
+    const k100 = await drawMs(100_000);
+    console.log(`exam_draw_ms_1k: ${k1.ms.toFixed(3)}`);
+    console.log(`exam_draw_ms_100k: ${k100.ms.toFixed(3)}`);
+    console.log(`exam_first_draw_ms_1k: ${k1.first.toFixed(3)}`);
+    console.log(`exam_first_draw_ms_100k: ${k100.first.toFixed(3)}`);
     console.log(`readiness_coverage_100: ${readinessCoverage(100, 4000).toFixed(3)}`);
     console.log(`readiness_coverage_400: ${readinessCoverage(400, 4000).toFixed(3)}`);
   } finally {

@@ -10,11 +10,15 @@ export const EXAM_SCHEMA_VERSION = 1;
  * from `answer_clock`, by trigger, so every writer of answers keeps it without knowing of it.
  * Answers given before the upgrade keep no number (NULL), and count as the oldest.
  */
-/** Indexes of the `quiz` table that come with this schema (the draw's order within a domain). */
+/**
+ * Indexes of the `quiz` table that come with this schema (the draw's order within a domain; the
+ * id is the row id, which every index holds). An import or a bank upgrade drops them and the
+ * next draw builds them again, so the bank's import costs no more than it did.
+ */
 export const EXAM_QUIZ_INDEXES: readonly { name: string; sql: string }[] = [
   {
     name: 'quiz_category_recency',
-    sql: 'CREATE INDEX IF NOT EXISTS quiz_category_recency ON quiz (category, completed, answeredSeq, id)',
+    sql: 'CREATE INDEX IF NOT EXISTS quiz_category_recency ON quiz (category, completed, answeredSeq)',
   },
 ];
 
@@ -42,6 +46,11 @@ export const EXAM_SCHEMA_STEPS: readonly string[] = [
   )`,
   `PRAGMA user_version = ${EXAM_SCHEMA_VERSION}`,
 ];
+
+/** Builds the exam's indexes where an import has dropped them (a no-op when they are there). */
+export function ensureExamIndexes(db: SqlDriver) {
+  for (const index of EXAM_QUIZ_INDEXES) db.exec(index.sql);
+}
 
 /** Whether the database has been brought to the exam schema. */
 export function hasExamSchema(db: SqlDriver): boolean {

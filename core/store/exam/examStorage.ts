@@ -4,6 +4,7 @@ import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
 import { updateProgress } from '../questionTable';
 import { drawExam, type ExamPool } from './examDraw';
+import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
 import type { DomainAnswers } from './readiness';
 
@@ -60,6 +61,7 @@ const SELECT_ATTEMPT =
 
 /** The question database as the exam's draw sees it. */
 export function databasePool(db: SqlDriver): ExamPool {
+  ensureExamIndexes(db);
   return {
     countByDomain: () =>
       new Map(
