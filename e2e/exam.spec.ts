@@ -218,6 +218,7 @@ test.describe('practice exam', () => {
         await snap(page, `shot-exam-review-${tag}`);
         await page.getByRole('button', { name: 'Done' }).click();
         await expect(page.getByTestId('exam-readiness')).toBeVisible();
+        await page.getByTestId('exam-attempts-chart').scrollIntoViewIfNeeded();
         await snap(page, `shot-stats-readiness-${tag}`);
       });
     }
