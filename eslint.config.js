@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 
 // The layers, top to bottom: screens → components/theme/store/notifications → telemetry/platform →
 // config/data. A layer imports only from layers below it; a screen area imports no other area.
-const SCREEN_AREAS = ['home', 'onboarding', 'quiz', 'settings', 'stats', 'topics'];
+const SCREEN_AREAS = ['exam', 'home', 'onboarding', 'quiz', 'settings', 'stats', 'topics'];
 // Expo's native modules are reached only through the services seam in core/platform, so a test
 // can replace every one of them with a fake.
 const NATIVE_MODULES = [

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/core/config/navigationTypes';
-import { Quiz, TabRoute } from '@/core/config/routes';
+import { Exam, Quiz, TabRoute } from '@/core/config/routes';
 
-import { QuizScreens } from './screens';
+import { ExamScreens, QuizScreens } from './screens';
 import { TabShell, type TabShellProps } from './TabShell';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,6 +35,8 @@ export function RootNavigator({ showTopics }: TabShellProps) {
       {QUIZ_ROUTES_WITHOUT_PARAMS.map((name) => (
         <Stack.Screen key={name} name={name} component={QuizScreens[name]} />
       ))}
+      <Stack.Screen name={Exam.Exam} component={ExamScreens[Exam.Exam]} />
+      <Stack.Screen name={Exam.ExamResult} component={ExamScreens[Exam.ExamResult]} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { questionCountFromAddress, wholeNumberFromAddress } from '@/core/config/addressValues';
-import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { Exam, Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 import { BuildSettings } from '@/data/buildSettings';
 
 const flag = (value: string) => value === 'true';
@@ -41,6 +41,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [Quiz.QuizEndBookmarked]: { path: 'quiz/end-bookmarked', parse: result() },
       [Quiz.QuizEndTimed]: { path: 'quiz/end-timed', parse: result() },
       [Quiz.QuizEndDaily]: { path: 'quiz/end-daily', parse: result() },
+      [Exam.Exam]: 'exam',
+      [Exam.ExamResult]: { path: 'exam/result', parse: { attemptId: wholeNumberFromAddress } },
       // Only reached while the onboarding flow is shown.
       ...({
         [Onboarding.Start]: 'welcome',

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AppConfig } from '@/core/config';
-import { Onboarding, Quiz, Root } from '@/core/config/routes';
+import { Exam, Onboarding, Quiz, Root } from '@/core/config/routes';
+import { ExamResultScreen } from '@/core/screens/exam/ExamResultScreen';
+import { ExamScreen } from '@/core/screens/exam/ExamScreen';
 import { HomeScreen } from '@/core/screens/home/HomeScreen';
 import { OnboardingSelection } from '@/core/screens/onboarding/OnboardingSelection';
 import { onboardingStartFor } from '@/core/screens/onboarding/onboardingStartScreens';
@@ -51,6 +53,11 @@ export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenCompone
   [Quiz.QuizEndBookmarked]: QuizEndBookmarked,
   [Quiz.QuizEndTimed]: QuizEndTimed,
   [Quiz.QuizEndDaily]: QuizEndDaily,
+};
+
+export const ExamScreens: Record<(typeof Exam)[keyof typeof Exam], ScreenComponent> = {
+  [Exam.Exam]: ExamScreen,
+  [Exam.ExamResult]: ExamResultScreen,
 };
 
 export const OnboardingScreens: Record<

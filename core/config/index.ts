@@ -3,3 +3,4 @@ export * from './AppManifest';
 export * from './routes';
 export * from './options';
 export * from './addressValues';
+export * from './examConfig';

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { Exam, Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
 
 /** Parameters of the quiz route; every one may be missing (a quiz opened by its address). */
 export interface QuizRouteParams {
@@ -20,6 +20,11 @@ export interface QuizResultParams {
   totalQuestions: number;
 }
 
+/** The result screen of a practice exam shows one stored attempt. */
+export interface ExamResultParams {
+  attemptId: number;
+}
+
 export type TabParamList = {
   [Root.Home]: undefined;
   [Root.Topics]: undefined;
@@ -36,6 +41,8 @@ export type RootStackParamList = {
   [Quiz.QuizEndBookmarked]: QuizResultParams;
   [Quiz.QuizEndTimed]: QuizResultParams;
   [Quiz.QuizEndDaily]: QuizResultParams;
+  [Exam.Exam]: undefined;
+  [Exam.ExamResult]: ExamResultParams;
 };
 
 export type OnboardingStackParamList = {

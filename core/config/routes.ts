@@ -22,9 +22,16 @@ export const Quiz = Object.freeze({
   QuizEmptyMissed: 'QuizEmptyMissed',
 } as const);
 
+/** Route names of the practice exam and its result. */
+export const Exam = Object.freeze({
+  Exam: 'exam',
+  ExamResult: 'ExamResult',
+} as const);
+
 /** The root stack's extra route that holds the tab shell. */
 export const TabRoute = 'Tab' as const;
 
 export type OnboardingRouteName = (typeof Onboarding)[keyof typeof Onboarding];
 export type RootTabRouteName = (typeof Root)[keyof typeof Root];
 export type QuizRouteName = (typeof Quiz)[keyof typeof Quiz];
+export type ExamRouteName = (typeof Exam)[keyof typeof Exam];

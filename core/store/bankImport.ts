@@ -3,6 +3,7 @@ import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
+import { EXAM_QUIZ_INDEXES, keepingAnswerOrder } from './exam/examSchema';
 import {
   INSERT_QUIZ,
   PUT_QUIZ,
@@ -50,7 +51,10 @@ function insertEntries(
  * failure leaves the indexes as they were.
  */
 function withIndexesBuiltAfter(db: SqlDriver, fill: () => void) {
-  for (const index of QUIZ_INDEXES) db.exec(`DROP INDEX IF EXISTS ${index.name}`);
+  // The exam's indexes are left for its next draw to build (see exam/examSchema.ts).
+  for (const index of [...QUIZ_INDEXES, ...EXAM_QUIZ_INDEXES]) {
+    db.exec(`DROP INDEX IF EXISTS ${index.name}`);
+  }
   fill();
   for (const index of QUIZ_INDEXES) db.exec(index.sql);
 }
@@ -85,16 +89,18 @@ export function firstImport(db: SqlDriver, bank: QuestionBankData) {
 export function upgrade(db: SqlDriver, bank: QuestionBankData) {
   db.transaction(() => {
     const answered: Quiz[] = db.all<QuizRow>(`${SELECT_QUIZ} WHERE completed = 1`).map(quizFromRow);
-    db.run('DELETE FROM quiz');
-    withIndexesBuiltAfter(db, () => {
-      insertEntries(db, bank, 'Error importing the question: ');
-      for (const copy of answered) {
-        try {
-          db.run(PUT_QUIZ, quizValues(copy));
-        } catch (error) {
-          reportError('Error re-importing the attempted question: ', copy, error);
+    keepingAnswerOrder(db, () => {
+      db.run('DELETE FROM quiz');
+      withIndexesBuiltAfter(db, () => {
+        insertEntries(db, bank, 'Error importing the question: ');
+        for (const copy of answered) {
+          try {
+            db.run(PUT_QUIZ, quizValues(copy));
+          } catch (error) {
+            reportError('Error re-importing the attempted question: ', copy, error);
+          }
         }
-      }
+      });
     });
   });
 }

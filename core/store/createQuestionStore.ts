@@ -8,6 +8,8 @@ import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { firstImport, upgrade } from './bankImport';
+import { upgradeExamSchema } from './exam/examSchema';
+import { createExamStore, type ExamStoreApi } from './exam/examStorage';
 import { ImportTimings, timed } from './importTiming';
 import {
   SELECT_QUIZ,
@@ -67,6 +69,8 @@ export interface QuestionStoreApi {
   setProgressResetHandler(handler: (() => void) | null): void;
   /** False when the database could not be opened: queries give nothing, writes do nothing. */
   readonly available: boolean;
+  /** The practice exam's draw, attempts and readiness answers. */
+  readonly exam: ExamStoreApi;
 }
 
 export interface QuestionStoreDeps {
@@ -103,6 +107,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
   if (db) {
     try {
       createQuizTable(db);
+      upgradeExamSchema(db);
       db.get('SELECT count(*) AS n FROM quiz');
     } catch (error) {
       logAndReport(error, 'Error opening quiz: ');
@@ -215,18 +220,31 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     try {
       write(() => {
         db!.run(
-          'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL',
+          'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL, answeredSeq = NULL',
         );
+        db!.run('DELETE FROM exam_attempt');
       });
     } catch (error) {
       logAndReport(error);
       return;
     }
+    // The exam in progress goes with the progress it would have added to.
+    keyValue.removeItem(StorageKeys.examInProgress).catch((error: unknown) => {
+      console.error(error);
+      ErrorReporter.logError(error);
+    });
     onProgressReset?.();
     alerts.show(os.name === 'ios' ? RESET_DONE_IOS : RESET_DONE_ANDROID);
   }
 
+  const exam = createExamStore(
+    () => db,
+    (work) => write(() => work(db!)),
+    random,
+  );
+
   return {
+    exam,
     get available() {
       return db !== null;
     },

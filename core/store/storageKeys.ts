@@ -12,4 +12,6 @@ export const StorageKeys = {
   themePreference: 'themePreference',
   /** "true" once the rating prompt has been shown. */
   rateUsShown: 'rate_us_shown',
+  /** The practice exam in progress: its questions, picks, flags, position and time left. */
+  examInProgress: 'examInProgress',
 } as const;

@@ -12,6 +12,7 @@ import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { ExamReadinessSection } from './ExamReadinessSection';
 import { getStatsTiles } from './getStatsTiles';
 import { TILE_MARGIN } from './LeaderBoardTile';
 
@@ -84,6 +85,7 @@ export function LeaderBoardScreen() {
       <View style={styles.fullWidth}>
         <TotalProgress correct={details.correct} total={details.total} />
       </View>
+      <ExamReadinessSection />
     </ScrollView>
   );
 }

@@ -1,3 +1,5 @@
+import { ExamConfig } from '@/core/config/examConfig';
+
 /** One category card of the topics screen. */
 export interface CategoryCard {
   title: string;
@@ -7,10 +9,11 @@ export interface CategoryCard {
   category: number;
 }
 
-/** This build's exam domains, in display order. */
-export const CATEGORY_CARDS: readonly CategoryCard[] = Object.freeze([
-  { title: 'Cloud Concepts', weightage: '26%', category: 1 },
-  { title: 'Security and Compliance', weightage: '25%', category: 2 },
-  { title: 'Technology', weightage: '33%', category: 3 },
-  { title: 'Billing and Pricing', weightage: '16%', category: 4 },
-]);
+/** This build's exam domains, in display order, from the build's exam settings. */
+export const CATEGORY_CARDS: readonly CategoryCard[] = Object.freeze(
+  ExamConfig.domains.map((d) => ({
+    title: d.title,
+    weightage: `${d.weight}%`,
+    category: d.category,
+  })),
+);

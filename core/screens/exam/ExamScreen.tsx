@@ -1,0 +1,278 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Close } from '@/core/components/icons';
+import { Exam } from '@/core/config/routes';
+import { useServices } from '@/core/platform/ServicesContext';
+import { unansweredCount } from '@/core/store/exam/examSession';
+import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStore';
+import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { ExamQuestionsGrid } from './ExamQuestionsGrid';
+import { examTitle, plainText } from './examTexts';
+import { leaveToStats } from './leaveToStats';
+import { useExamRun } from './useExamRun';
+
+/** The screen of the route "exam": a full-length practice exam without feedback. */
+export function ExamScreen() {
+  const importChecked = useImportChecked();
+  const { theme } = useTheme();
+  if (!importChecked) {
+    return (
+      <View
+        style={{ flex: 1, backgroundColor: theme.getBackgroundColor() }}
+        testID="exam-loading"
+      />
+    );
+  }
+  return <ExamRunScreen />;
+}
+
+function ExamRunScreen() {
+  const navigation = useNavigation();
+  const { alerts } = useServices();
+  const store = useQuestionStore();
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const [gridOpen, setGridOpen] = useState(false);
+  const onFinished = useCallback(
+    (attemptId: number) =>
+      navigation.dispatch({
+        type: 'REPLACE',
+        payload: { name: Exam.ExamResult, params: { attemptId } },
+      }),
+    [navigation],
+  );
+  const { run, dispatch, finish, leave } = useExamRun(onFinished);
+
+  const askToLeave = () =>
+    alerts.show('Leave the exam?', 'Your answers in this exam will not be kept.', [
+      { text: 'Keep going', style: 'cancel' },
+      {
+        text: 'Leave',
+        style: 'destructive',
+        onPress: () => {
+          leave();
+          leaveToStats(navigation);
+        },
+      },
+    ]);
+
+  const background = { flex: 1, backgroundColor: theme.getBackgroundColor() };
+  if (run.phase !== 'running') {
+    return (
+      <SafeAreaView style={background} testID="screen-exam">
+        {run.phase === 'empty' ? (
+          <Text style={[Fonts.bold16, styles.empty, { color: theme.getTextColor() }]}>
+            No questions found
+          </Text>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+
+  const { session } = run;
+  const position = session.position;
+  const isLast = position === session.ids.length - 1;
+  const id = session.ids[position];
+  const question = id === undefined ? undefined : store.getByIds([id])[0];
+  const pick = session.picks[position];
+  const flagged = session.flags[position];
+
+  const onNext = () => {
+    if (!isLast) return dispatch({ type: 'next' });
+    const left = unansweredCount(session);
+    if (left === 0) return finish();
+    alerts.show('Finish the exam?', `You have ${left} unanswered questions.`, [
+      { text: 'Keep going', style: 'cancel' },
+      { text: 'Finish', onPress: finish },
+    ]);
+  };
+
+  const label = tablet ? Fonts.bold22 : Fonts.bold16;
+  const button = [
+    styles.button,
+    { backgroundColor: theme.getPrimaryColor(), minHeight: tablet ? 58 : 48 },
+  ];
+  return (
+    <SafeAreaView style={background} testID="screen-exam">
+      <View style={styles.header}>
+        <Pressable
+          testID="exam-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={askToLeave}
+          hitSlop={16}
+          style={styles.control}
+        >
+          <Close color={theme.getPrimaryColor()} size={tablet ? 18 : 12} />
+        </Pressable>
+        <Text testID="exam-title" style={[label, styles.title, { color: theme.getTextColor() }]}>
+          {examTitle(position, session.ids.length, session.secondsLeft)}
+        </Text>
+        <Pressable
+          testID="exam-questions"
+          accessibilityRole="button"
+          accessibilityLabel="Questions"
+          onPress={() => setGridOpen(true)}
+          style={[styles.smallButton, { borderColor: theme.getPrimaryColor() }]}
+        >
+          <Text style={[Fonts.bold14, { color: theme.getTextColor() }]}>Questions</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.track, { backgroundColor: theme.white }]}>
+        <View
+          style={[
+            styles.bar,
+            {
+              backgroundColor: theme.getPrimaryColor(),
+              width: `${((position + 1) / session.ids.length) * 100}%`,
+            },
+          ]}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text
+          testID="exam-question"
+          style={[tablet ? Fonts.bold22 : Fonts.bold18, { color: theme.getTextColor() }]}
+        >
+          {question ? plainText(question.content) : ''}
+        </Text>
+        <View style={styles.answers} accessibilityRole="radiogroup">
+          {(question?.answers ?? []).map((answer, i) => {
+            const chosen = answer.content === pick;
+            return (
+              <Pressable
+                key={`${i}-${answer.content}`}
+                testID={`exam-answer-${i}`}
+                accessibilityRole="radio"
+                accessibilityLabel={answer.content}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                aria-checked={chosen}
+                onPress={() => dispatch({ type: 'pick', answer: answer.content })}
+                style={[
+                  styles.answer,
+                  {
+                    minHeight: tablet ? 58 : 48,
+                    backgroundColor: chosen ? theme.he4eef4 : theme.white,
+                    borderColor: theme.h4687ad,
+                    borderWidth: chosen ? 3 : 1,
+                  },
+                ]}
+              >
+                <Text
+                  style={[
+                    tablet ? Fonts.bold20 : Fonts.bold14,
+                    // As the quiz marks a chosen answer, so it reads on either palette.
+                    { color: chosen ? theme.getDisabledTextColor() : theme.h595c69 },
+                  ]}
+                >
+                  {answer.content}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="exam-flag"
+          accessibilityRole="checkbox"
+          accessibilityLabel="Flag for review"
+          accessibilityState={{ checked: flagged }}
+          aria-checked={flagged}
+          onPress={() => dispatch({ type: 'toggleFlag' })}
+          style={[styles.flag, { borderColor: theme.getPrimaryColor() }]}
+        >
+          <Text style={[Fonts.bold16, { color: theme.getTextColor() }]}>
+            {flagged ? '⚑ ' : '⚐ '}Flag for review
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          testID="exam-previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous"
+          accessibilityState={{ disabled: position === 0 }}
+          disabled={position === 0}
+          onPress={() => dispatch({ type: 'previous' })}
+          style={[
+            ...button,
+            position === 0 ? { backgroundColor: theme.getDisabledBackgroundColor() } : null,
+          ]}
+        >
+          <Text
+            style={[label, { color: position === 0 ? theme.getDisabledTextColor() : theme.white }]}
+          >
+            Previous
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="exam-next"
+          accessibilityRole="button"
+          accessibilityLabel={isLast ? 'Finish' : 'Next'}
+          onPress={onNext}
+          style={button}
+        >
+          <Text style={[label, { color: theme.white }]}>{isLast ? 'Finish' : 'Next'}</Text>
+        </Pressable>
+      </View>
+      <ExamQuestionsGrid
+        visible={gridOpen}
+        picks={session.picks}
+        flags={session.flags}
+        position={position}
+        onJump={(to) => {
+          dispatch({ type: 'go', position: to });
+          setGridOpen(false);
+        }}
+        onClose={() => setGridOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  control: { padding: 6 },
+  title: { flex: 1, textAlign: 'center' },
+  smallButton: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  track: { height: 4, marginHorizontal: 16, borderRadius: 2, overflow: 'hidden' },
+  bar: { height: 4 },
+  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  answers: { marginTop: 20, gap: 12 },
+  answer: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    justifyContent: 'center',
+  },
+  flag: {
+    marginTop: 20,
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  bottom: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    width: '100%',
+    maxWidth: 900,
+    alignSelf: 'center',
+  },
+  button: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', marginTop: 40 },
+});

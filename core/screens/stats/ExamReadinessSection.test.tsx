@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Exam, Root, TabRoute } from '@/core/config/routes';
+import { StorageKeys } from '@/core/store/storageKeys';
+import { createFakeServices } from '@/test/fakeServices';
+import { renderApp, settle } from '@/test/renderApp';
+
+const GOALS = JSON.stringify({ questions: 'Casual', goal: 'Easy', localPushReminder: null });
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function openStats(stored: Record<string, string> = {}) {
+  const fakes = createFakeServices({
+    stored: { isOnboardingDone: 'true', settings: GOALS, ...stored },
+  });
+  const app = await renderApp({ fakes });
+  await act(async () => app.navigation.navigate(TabRoute, { screen: Root.Leaderboard }));
+  await settle(10);
+  return { ...app, fakes };
+}
+
+describe('the EXAM READINESS section', () => {
+  it('shows a learner without answers "Not yet", no number, and "Practice Exam"', async () => {
+    await openStats();
+    expect(screen.getByText('EXAM READINESS')).toBeTruthy();
+    expect(screen.getByTestId('readiness-verdict').props.children).toBe('Not yet');
+    expect(screen.queryByTestId('readiness-predicted')).toBeNull();
+    expect(screen.getByText('0 / 260 answered')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Practice Exam' })).toBeTruthy();
+    expect(screen.queryByTestId('exam-attempts-chart')).toBeNull();
+  });
+
+  it('offers "Resume Exam" while an exam is in progress', async () => {
+    const session = {
+      startedAt: 0,
+      ids: [1],
+      picks: [null],
+      flags: [false],
+      position: 0,
+      secondsLeft: 60,
+    };
+    await openStats({ [StorageKeys.examInProgress]: JSON.stringify(session) });
+    expect(screen.getByRole('button', { name: 'Resume Exam' })).toBeTruthy();
+  });
+
+  it('draws a finished attempt in the chart, and its point opens the result', async () => {
+    const app = await openStats();
+    fireEvent.press(screen.getByRole('button', { name: 'Practice Exam' }));
+    await settle(10);
+    fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Question 65, unanswered' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await act(async () => app.fakes.alerts.press('Finish'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(app.navigation.getCurrentRoute()?.name).toBe(Root.Leaderboard);
+    fireEvent.press(screen.getByRole('button', { name: 'Attempt 1, 0%' }));
+    await settle();
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: Exam.ExamResult,
+      params: { attemptId: 1 },
+    });
+  });
+});

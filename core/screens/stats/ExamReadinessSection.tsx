@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ExamConfig } from '@/core/config/examConfig';
+import { Exam } from '@/core/config/routes';
+import { useServices } from '@/core/platform/ServicesContext';
+import { wholePercent } from '@/core/store/exam/examScore';
+import { hasExamSession } from '@/core/store/exam/examSessionStorage';
+import { estimateReadiness } from '@/core/store/exam/readiness';
+import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
+import { Fonts } from '@/core/theme/Fonts';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
+
+import { AttemptsChart } from './AttemptsChart';
+
+const CHART_ATTEMPTS = 10;
+const percentText = (share: number) => `${Math.round(share * 100)}%`;
+
+/**
+ * The stats tab's readiness view: per domain how much is answered and the estimated share right,
+ * the predicted exam score with its 80 % range and verdict, the exam button, and the latest
+ * attempts. Read again on every focus of the tab and every committed change of the store.
+ */
+export function ExamReadinessSection() {
+  const navigation = useNavigation();
+  const { keyValue } = useServices();
+  const store = useQuestionStore();
+  const version = useQuestionStoreVersion();
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const [focusCount, setFocusCount] = useState(0);
+  const [inProgress, setInProgress] = useState(false);
+
+  useEffect(() => navigation.addListener('focus', () => setFocusCount((n) => n + 1)), [navigation]);
+  useEffect(() => {
+    let live = true;
+    // hasExamSession reports its own failures and then answers false.
+    void hasExamSession(keyValue).then((has) => live && setInProgress(has));
+    return () => {
+      live = false;
+    };
+  }, [keyValue, focusCount, version]);
+
+  // Computed on each render: a focus or a committed change of the store renders anew.
+  const readiness = estimateReadiness(
+    store.exam.domainAnswers(ExamConfig.domains),
+    ExamConfig.domains,
+    ExamConfig.passPercent,
+  );
+  const attempts = store.exam
+    .latestAttempts(CHART_ATTEMPTS)
+    .map((a) => ({ id: a.id, percent: wholePercent(a.score, a.total) }));
+
+  const text = { color: theme.getTextColor() };
+  const card = { borderColor: theme.getBorderColor(), backgroundColor: theme.getSecondaryColor() };
+  const width = Math.min(SCREEN_WIDTH * 0.9, 720);
+  const { predicted } = readiness;
+  return (
+    <View style={[styles.section, { width }]} testID="exam-readiness">
+      <Text
+        style={[
+          tablet ? Fonts.bold20 : Fonts.bold14,
+          styles.label,
+          { color: theme.getBluishTextColor() },
+        ]}
+        accessibilityRole="header"
+      >
+        EXAM READINESS
+      </Text>
+      <View style={[styles.card, card]}>
+        {readiness.domains.map((d) => (
+          <View key={d.category} style={styles.row} testID={`readiness-domain-${d.category}`}>
+            <View style={styles.grow}>
+              <Text style={[Fonts.bold16, text]}>{d.title}</Text>
+              <Text
+                style={[Fonts.regular14, text]}
+              >{`${d.answered} / ${d.questions} answered`}</Text>
+            </View>
+            <Text
+              style={[Fonts.bold16, text]}
+              accessibilityLabel={
+                d.answered > 0 ? `Estimated ${percentText(d.estimate)} right` : 'No estimate yet'
+              }
+            >
+              {d.answered > 0 ? `≈ ${percentText(d.estimate)}` : '–'}
+            </Text>
+          </View>
+        ))}
+        <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
+        {predicted ? (
+          <Text testID="readiness-predicted" style={[Fonts.bold18, text]}>
+            {`Predicted score ${Math.round(predicted.mean * 100)}%`}
+          </Text>
+        ) : null}
+        {predicted ? (
+          <Text style={[Fonts.regular14, text]}>
+            {`80% range ${percentText(predicted.low)}–${percentText(predicted.high)} · Pass mark ${ExamConfig.passPercent}%`}
+          </Text>
+        ) : null}
+        <Text testID="readiness-verdict" style={[Fonts.extrabold20, styles.verdict, text]}>
+          {readiness.verdict}
+        </Text>
+      </View>
+      <Pressable
+        testID="exam-start"
+        accessibilityRole="button"
+        accessibilityLabel={inProgress ? 'Resume Exam' : 'Practice Exam'}
+        onPress={() => navigation.navigate(Exam.Exam)}
+        style={[
+          styles.button,
+          { backgroundColor: theme.getPrimaryColor(), minHeight: tablet ? 58 : 48 },
+        ]}
+      >
+        <Text style={[tablet ? Fonts.bold22 : Fonts.bold18, { color: theme.white }]}>
+          {inProgress ? 'Resume Exam' : 'Practice Exam'}
+        </Text>
+      </Pressable>
+      {attempts.length > 0 ? (
+        <View style={[styles.card, card]}>
+          <Text style={[Fonts.bold16, text]}>Latest attempts</Text>
+          <AttemptsChart
+            attempts={attempts}
+            passPercent={ExamConfig.passPercent}
+            width={width - 26}
+            height={tablet ? 220 : 180}
+            onOpen={(attemptId) => navigation.navigate(Exam.ExamResult, { attemptId })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'center', marginTop: 16, gap: 12 },
+  label: { letterSpacing: 1 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  divider: { height: 1 },
+  verdict: { marginTop: 2 },
+  button: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});
