@@ -4,4 +4,6 @@ export const StorageKeys = {
   userDetails: 'userDetails',
   isOnboardingDone: 'isOnboardingDone',
   settings: 'settings',
+  /** Written by the theme store (core/theme/themeStore.ts); the backup reads and restores it. */
+  themePreference: 'themePreference',
 } as const;
