@@ -106,7 +106,8 @@ describe('a backup file', () => {
     const data = fc.record({
       questions: fc.uniqueArray(question, { selector: (q) => q.id, maxLength: 30 }),
       userDetails: fc.record({
-        currentStreak: fc.double({ noNaN: true, noDefaultInfinity: true }),
+        // JSON has no negative zero.
+        currentStreak: fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => x || 0),
         longestStreak: fc.nat(),
         lastPracticed: fc.option(
           fc
@@ -122,7 +123,7 @@ describe('a backup file', () => {
         localPushReminder: fc.option(fc.string(), { nil: null }),
       }),
       themePreference: fc.constantFrom('dark' as const, 'light' as const, null),
-      attempts: fc.constant([]),
+      attempts: fc.constant([] as BackupData['attempts']),
     });
     fc.assert(
       fc.property(data, (d) => {
@@ -145,51 +146,52 @@ describe('a refused file', () => {
     padding: 'x'.repeat(6 * 1024 * 1024),
   });
 
-  it.each<[string, string, string, number?]>(
+  const cases: [string, string, string, number?][] = [
+    ['not JSON', 'hello, this is a note', 'notBackup'],
+    ['empty', '', 'notBackup'],
+    ['foreign JSON', '{"name":"my list","items":[1,2]}', 'notBackup'],
+    ['a JSON list', '[1,2,3]', 'notBackup'],
+    ['cut off midway', truncated, 'damaged'],
+    ['a wrong checksum', flippedChecksum, 'damaged'],
+    ['a value edited after signing', editedAnswer, 'damaged'],
+    ['from a newer version', resigned((d) => (d.version = BACKUP_VERSION + 1)), 'newer'],
+    ['a version of no kind', resigned((d) => (d.version = 'one')), 'damaged'],
     [
-      ['not JSON', 'hello, this is a note', 'notBackup'],
-      ['empty', '', 'notBackup'],
-      ['foreign JSON', '{"name":"my list","items":[1,2]}', 'notBackup'],
-      ['a JSON list', '[1,2,3]', 'notBackup'],
-      ['cut off midway', truncated, 'damaged'],
-      ['a wrong checksum', flippedChecksum, 'damaged'],
-      ['a value edited after signing', editedAnswer, 'damaged'],
-      ['from a newer version', resigned((d) => (d.version = BACKUP_VERSION + 1)), 'newer'],
-      ['a version of no kind', resigned((d) => (d.version = 'one')), 'damaged'],
-      [
-        'a record with a wrong type',
-        resigned(
-          (d) =>
-            (((d.data as BackupData).questions[0] as { completed: unknown }).completed = 'yes'),
-        ),
-        'damaged',
-      ],
-      [
-        'an id that is no integer',
-        resigned((d) => ((d.data as BackupData).questions[0].id = 2.5)),
-        'damaged',
-      ],
-      ['an id twice', resigned((d) => ((d.data as BackupData).questions[1].id = 3)), 'damaged'],
-      [
-        'user details of a wrong type',
-        resigned(
-          (d) => (((d.data as BackupData).userDetails as { totalTime: unknown }).totalTime = '75'),
-        ),
-        'damaged',
-      ],
-      [
-        'an unknown theme',
-        resigned((d) => ((d.data as { themePreference: unknown }).themePreference = 'blue')),
-        'damaged',
-      ],
-      ['6 MB', oversized, 'tooLarge'],
-      ['a size over the limit told by the platform', sound, 'tooLarge', MAX_BACKUP_BYTES + 1],
-    ].map(([name, text, refusal, size]) => ({ name, text, refusal, size })),
-  )('$name is refused as $refusal', ({ text, refusal, size }) => {
-    const check = checkBackup(text, size);
-    expect(check.ok).toBe(false);
-    if (!check.ok) expect(check.refusal).toBe(refusal);
-  });
+      'a record with a wrong type',
+      resigned(
+        (d) => (((d.data as BackupData).questions[0] as { completed: unknown }).completed = 'yes'),
+      ),
+      'damaged',
+    ],
+    [
+      'an id that is no integer',
+      resigned((d) => ((d.data as BackupData).questions[0].id = 2.5)),
+      'damaged',
+    ],
+    ['an id twice', resigned((d) => ((d.data as BackupData).questions[1].id = 3)), 'damaged'],
+    [
+      'user details of a wrong type',
+      resigned(
+        (d) => (((d.data as BackupData).userDetails as { totalTime: unknown }).totalTime = '75'),
+      ),
+      'damaged',
+    ],
+    [
+      'an unknown theme',
+      resigned((d) => ((d.data as { themePreference: unknown }).themePreference = 'blue')),
+      'damaged',
+    ],
+    ['6 MB', oversized, 'tooLarge'],
+    ['a size over the limit told by the platform', sound, 'tooLarge', MAX_BACKUP_BYTES + 1],
+  ];
+  it.each(cases.map(([name, text, refusal, size]) => ({ name, text, refusal, size })))(
+    '$name is refused as $refusal',
+    ({ text, refusal, size }) => {
+      const check = checkBackup(text, size);
+      expect(check.ok).toBe(false);
+      if (!check.ok) expect(check.refusal).toBe(refusal);
+    },
+  );
 
   it('names the failing field but none of its content', () => {
     const secret = 'my private answer text';

@@ -93,8 +93,11 @@ export async function restoreIntoStorage(
   keyValue: KeyValueStore,
   document: BackupDocument,
   attempts?: AttemptsTable,
+  /** Told once the transaction has committed (from then on the restore is finished for sure). */
+  onCommitted?: () => void,
 ): Promise<{ restored: number; skipped: number }> {
   const result = store.writeSql((db) => replaceProgress(db, document.data, attempts));
+  onCommitted?.();
   await store.durable();
   await applyWrites(keyValue, keyValueWritesOf(document.data));
   store.writeSql(clearPendingWrites);
