@@ -1,6 +1,6 @@
 import type { BackupFileService, ChosenFile } from '@/core/platform/backupFiles';
-import { utf8Bytes } from '@/core/store/backup/sha256';
 import type { MailComposerService, MailDraft } from '@/core/platform/mailComposer';
+import { utf8Bytes } from '@/core/store/backup/sha256';
 
 /**
  * Records the files handed over and serves the next chosen file (`chosen`; null is a cancel).

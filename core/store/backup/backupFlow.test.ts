@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { StorageKeys } from '@/core/store/storageKeys';
 import { createFakeBackupFiles } from '@/test/fakeFiles';
@@ -8,8 +8,8 @@ import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreH
 import type { StudySettings } from '../studySettings';
 import type { UserDetails } from '../userDetails';
 import { buildBackup, checksumOf, serializeBackup } from './backupDocument';
-import type { BackupData } from './backupSchema';
 import { createBackupFlow, RESTORE_TITLE, RESTORED_MESSAGE } from './backupFlow';
+import type { BackupData } from './backupSchema';
 import { touchedQuestions } from './collectBackup';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 0);
