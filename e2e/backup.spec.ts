@@ -37,9 +37,12 @@ async function answerQuickQuiz(page: Page) {
 /** The numbers a learner sees: answered on Home, the stats tiles on Stats. */
 async function numbers(page: Page) {
   await page.getByTestId('tab-home').click();
-  const answered = await page.getByTestId('completed-questions-value').innerText();
+  const answered = await page
+    .getByTestId('home-screen')
+    .getByTestId('completed-questions-value')
+    .innerText();
   await page.getByTestId('tab-leaderboard').click();
-  const stats = await page.getByTestId('stats-tiles').innerText();
+  const stats = await page.getByTestId('screen-leaderboard').getByTestId('stats-tiles').innerText();
   return { answered, stats };
 }
 
