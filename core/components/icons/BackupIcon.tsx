@@ -1,11 +1,11 @@
-import ArchiveArrowUpGlyph from 'lucide-react-native/icons/archive-arrow-up';
+import DownloadGlyph from 'lucide-react-native/icons/download';
 
 import { LightTheme } from '@/core/theme/palettes';
 
 import { createIcon } from './createIcon';
 
 /** Icon for backing up progress to a file. */
-export const BackupIcon = createIcon(ArchiveArrowUpGlyph, {
+export const BackupIcon = createIcon(DownloadGlyph, {
   name: 'BackupIcon',
   defaultColor: LightTheme.white,
 });
