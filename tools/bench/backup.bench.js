@@ -104,7 +104,11 @@ async function measure(openDb) {
     if (target.store.getDetails().total !== QuestionBank.quizQuestions.length)
       throw new Error('the restore lost answers');
   }
-  return { bytes: Buffer.byteLength(text), backup: median(backups), restore: median(restores) };
+  return {
+    bytes: new TextEncoder().encode(text).length,
+    backup: median(backups),
+    restore: median(restores),
+  };
 }
 
 async function main() {
