@@ -60,6 +60,7 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  */
 export function createBackupFlow(deps: BackupFlowDeps) {
   const { store, alerts } = deps;
+  let restoring = false;
 
   async function backUp(): Promise<void> {
     try {
@@ -87,15 +88,33 @@ export function createBackupFlow(deps: BackupFlowDeps) {
 
   /** Lets the learner choose a file; resolves once the outcome is shown (or the choice dropped). */
   async function restore(): Promise<void> {
-    let text: string;
-    let size: number | null;
+    // A second tap while a picker or the confirmation is open is dropped.
+    if (restoring) return;
+    restoring = true;
     try {
-      const file = await deps.files.choose();
-      if (!file) return;
-      size = file.size;
-      // A file too large is refused before it is read into memory.
-      if (size !== null && size > MAX_BACKUP_BYTES)
-        return refuse('tooLarge', `size over ${MAX_BACKUP_BYTES} bytes`);
+      await restoreOnce();
+    } finally {
+      restoring = false;
+    }
+  }
+
+  async function restoreOnce(): Promise<void> {
+    let file: Awaited<ReturnType<BackupFileService['choose']>>;
+    try {
+      file = await deps.files.choose();
+    } catch (error) {
+      // The picker itself failed: nothing was chosen, so there is nothing to refuse.
+      console.error('Error choosing a file', error);
+      ErrorReporter.logError(asError(error));
+      return;
+    }
+    if (!file) return;
+    const size = file.size;
+    // A file too large is refused before it is read into memory.
+    if (size !== null && size > MAX_BACKUP_BYTES)
+      return refuse('tooLarge', `size over ${MAX_BACKUP_BYTES} bytes`);
+    let text: string;
+    try {
       text = await file.text();
     } catch (error) {
       console.error('Error reading the chosen file', error);
