@@ -8,13 +8,18 @@ import { utf8Bytes } from '@/core/store/backup/sha256';
  */
 export function createFakeBackupFiles() {
   const saved: { fileName: string; text: string }[] = [];
-  const state: { chosen: ChosenFile | null; failSave: boolean } = { chosen: null, failSave: false };
+  const state: { chosen: ChosenFile | null; failSave: boolean; choices: number } = {
+    chosen: null,
+    failSave: false,
+    choices: 0,
+  };
   const service: BackupFileService = {
     async save(fileName, text) {
       if (state.failSave) throw new Error('the file could not be written');
       saved.push({ fileName, text });
     },
     async choose() {
+      state.choices += 1;
       return state.chosen;
     },
   };

@@ -160,6 +160,20 @@ describe('back up then restore', () => {
     expect(d.snapshot()).toEqual(before);
   });
 
+  it('drops a second Restore while the first is still open', async () => {
+    const source = await device();
+    await source.flow.backUp();
+    const d = await device();
+    d.files.choose(source.files.saved[0].text);
+    const first = d.flow.restore();
+    await d.flow.restore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(d.files.state.choices).toBe(1);
+    expect(d.alerts.shown.filter((a) => a.title === RESTORE_TITLE)).toHaveLength(1);
+    await pressAndSettle(d, 'Cancel');
+    await first;
+  });
+
   it('makes no file and says so when the new file would not pass its own check', async () => {
     const d = await device();
     d.memory.userDetails = { ...d.memory.userDetails, totalTime: NaN };
