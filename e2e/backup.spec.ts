@@ -88,6 +88,7 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
   await expect(dialog(page)).toContainText(
     /This replaces your progress with the backup from \d{4}-\d{2}-\d{2}: 10 answered questions\./,
   );
+  await page.waitForTimeout(400); // the dialog's fade-in
   await snap(page, 'settings-restore-confirm');
   await dialog(page).getByText('Restore', { exact: true }).click();
   await expect(dialog(page)).toContainText('Progress restored.');
@@ -103,6 +104,7 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
   fs.writeFileSync(damaged, text.replace('"completed":true', '"completed":false'));
   await restoreFile(page, damaged);
   await expect(dialog(page)).toContainText('This backup is damaged.');
+  await page.waitForTimeout(400);
   await snap(page, 'settings-restore-damaged');
   await page.getByTestId('alert-button-0').click();
   expect(await numbers(page)).toEqual(before);
