@@ -6,6 +6,7 @@ import { createFakeAlerts } from './fakeAlerts';
 import { createFakeClock } from './fakeClock';
 import { createFakeDatabase } from './fakeDatabase';
 import { createFakeColorScheme, createFakeDevice } from './fakeDevice';
+import { createFakeBackupFiles, createFakeMailComposer } from './fakeFiles';
 import { createFakeKeyValue } from './fakeKeyValue';
 import { createFakeLaunchScreen, createFakeLifecycle, createFakeUpdates } from './fakeLifecycle';
 import {
@@ -51,6 +52,8 @@ export function createFakeServices(
   const keyValue = createFakeKeyValue(options.stored);
   const database = createFakeDatabase(options.databaseFolder);
   const random = createSeededRandom(options.seed);
+  const backupFiles = createFakeBackupFiles();
+  const mailComposer = createFakeMailComposer();
   const services: AppServices = {
     os: { name: options.os ?? 'android' },
     clock: clock.clock,
@@ -72,6 +75,8 @@ export function createFakeServices(
     keyValue: keyValue.store,
     database: database.service,
     random,
+    backupFiles: backupFiles.service,
+    mailComposer: mailComposer.service,
   };
   return {
     services,
@@ -93,5 +98,7 @@ export function createFakeServices(
     appInfo,
     keyValue,
     database,
+    backupFiles,
+    mailComposer,
   };
 }

@@ -3,12 +3,14 @@ import type { AnalyticsBackend, CrashBackend } from '@/core/telemetry/backends';
 import type { AlertService } from './alerts';
 import type { AppInfo } from './appInfo';
 import type { AppLifecycle } from './appLifecycle';
+import type { BackupFileService } from './backupFiles';
 import type { Clock } from './clock';
 import type { ColorSchemeService } from './colorScheme';
 import type { DeviceInfo } from './device';
 import type { KeyValueStore } from './keyValue';
 import type { LaunchScreen } from './launchScreen';
 import type { LinkOpener } from './links';
+import type { MailComposerService } from './mailComposer';
 import type {
   NotificationPermissions,
   NotificationScheduler,
@@ -62,4 +64,8 @@ export interface AppServices {
   database: DatabaseService;
   /** Uniform random numbers in [0, 1) (the quiz shuffles). */
   random: RandomSource;
+  /** Writes and hands over a backup file; lets the learner choose one to restore. */
+  backupFiles: BackupFileService;
+  /** The system mail composer, where the phone has a mail account (question reports). */
+  mailComposer: MailComposerService;
 }

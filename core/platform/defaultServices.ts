@@ -6,11 +6,13 @@ import { systemClock } from './clock';
 import { systemColorScheme } from './colorScheme';
 import { defaultAlerts } from './defaultAlerts';
 import { defaultAppInfo } from './defaultAppInfo';
+import { defaultBackupFiles } from './defaultBackupFiles';
 import { defaultDatabase } from './defaultDatabase';
 import { defaultDevice } from './defaultDevice';
 import { defaultKeyValue } from './defaultKeyValue';
 import { defaultLaunchScreen } from './defaultLaunchScreen';
 import { defaultLinks } from './defaultLinks';
+import { defaultMailComposer } from './defaultMailComposer';
 import {
   defaultNotificationPermissions,
   defaultNotificationScheduler,
@@ -45,5 +47,7 @@ export function createDefaultServices(): AppServices {
     keyValue: defaultKeyValue,
     database: defaultDatabase,
     random: systemRandom,
+    backupFiles: defaultBackupFiles,
+    mailComposer: defaultMailComposer,
   };
 }

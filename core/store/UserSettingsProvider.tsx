@@ -60,6 +60,13 @@ export interface UserSettingsValue {
   setIsOnboarding(flag: boolean): void;
 }
 
+/** The store itself, without redraws (the backup reads and replaces the record when asked). */
+export function useUserSettingsStoreInstance(): UserSettingsStore {
+  const store = useContext(UserSettingsContext);
+  if (!store) throw new Error('useUserSettings must be used within a UserSettingsProvider');
+  return store;
+}
+
 /** The progress record, its updater and the onboarding flag; redraws when they change. */
 export function useUserSettings(): UserSettingsValue {
   const store = useContext(UserSettingsContext);

@@ -65,6 +65,15 @@ export interface QuestionStoreApi {
   runImportCheck(): Promise<void>;
   /** True once the import check of this store has ended (whatever its outcome). */
   isImportChecked(): boolean;
+  /**
+   * Runs SQL of this folder's own modules (the backup's restore) as one write transaction;
+   * subscribers hear of it after commit. Throws when the database is not open.
+   */
+  writeSql<T>(work: (db: SqlDriver) => T): T;
+  /** Runs a read of this folder's own modules (the backup); nothing is notified. */
+  readSql<T>(work: (db: SqlDriver) => T): T;
+  /** Resolves once every committed change is stored durably (the web saves its image later). */
+  durable(): Promise<void>;
   /** Who resets the user progress record as part of `resetProgress` (the user progress store). */
   setProgressResetHandler(handler: (() => void) | null): void;
   /** False when the database could not be opened: queries give nothing, writes do nothing. */
@@ -275,6 +284,20 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       ]);
     },
     write,
+    writeSql(work) {
+      if (!db) throw new Error('The question database is not open');
+      const open = db;
+      const result = open.transaction(() => work(open));
+      committed();
+      return result;
+    },
+    readSql(work) {
+      if (!db) throw new Error('The question database is not open');
+      return work(db);
+    },
+    durable: async () => {
+      await db?.durable?.();
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);

@@ -3,6 +3,7 @@ import type { AppServices } from '@/core/platform/AppServices';
 import type { PackagedDatabase, SqlDriver } from '@/core/platform/sqlDatabase';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
+import { finishInterruptedRestore } from './backup/restoreJournal';
 import { createQuestionStore, type QuestionStoreApi } from './createQuestionStore';
 
 /** The question database's file: "bundle" with SQLite's usual extension, in the app's data folder. */
@@ -24,7 +25,7 @@ export async function openQuestionStore(
   } catch (error) {
     logAndReport(error, 'Error opening quiz: ');
   }
-  return createQuestionStore({
+  const store = createQuestionStore({
     db,
     keyValue: services.keyValue,
     alerts: services.alerts,
@@ -32,4 +33,7 @@ export async function openQuestionStore(
     random: services.random,
     bank: options.bank,
   });
+  // A restore cut short after its transaction gets its key-value records before any store reads them.
+  if (store.available) await finishInterruptedRestore(store, services.keyValue);
+  return store;
 }

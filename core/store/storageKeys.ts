@@ -8,7 +8,8 @@ export const StorageKeys = {
   isOnboardingDone: 'isOnboardingDone',
   /** The study settings record (JSON). */
   settings: 'settings',
-  /** "dark" or "light", once the learner has chosen; absent: the system's scheme. */
+  /** "dark" or "light", once the learner has chosen; absent: the system's scheme (the backup
+   * carries it too). */
   themePreference: 'themePreference',
   /** "true" once the rating prompt has been shown. */
   rateUsShown: 'rate_us_shown',

@@ -6,6 +6,8 @@ export interface ThemeContextValue {
   theme: Palette;
   isDarkMode: boolean;
   toggleTheme(dark: boolean): Promise<void>;
+  /** Takes a preference stored by a restored backup ("dark", "light", or null for the system). */
+  adoptPreference?(preference: string | null): void;
 }
 
 export const ThemeContext = createContext<ThemeContextValue | null>(null);

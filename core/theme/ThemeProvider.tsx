@@ -25,6 +25,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       theme: isDarkMode ? DarkTheme : LightTheme,
       isDarkMode,
       toggleTheme: store.toggleTheme,
+      adoptPreference: store.adoptPreference,
     }),
     [isDarkMode, store],
   );

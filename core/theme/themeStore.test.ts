@@ -139,3 +139,25 @@ describe('toggleTheme', () => {
     expect(crash.errors.map((e) => e.message)).toEqual(['full']);
   });
 });
+
+describe('a restored preference', () => {
+  test.each([
+    // restored, system, dark afterwards
+    ['dark', 'light', true],
+    ['light', 'dark', false],
+    [null, 'dark', true],
+    [null, 'light', false],
+  ] as const)(
+    '%p with system %p ends dark=%p, writing and logging nothing',
+    async (p, system, dark) => {
+      const { reads, writes, store } = setup(system);
+      reads[0]!.resolve(dark ? 'light' : 'dark');
+      await flush();
+      store.adoptPreference(p);
+      expect(store.getState().isDarkMode).toBe(dark);
+      expect(isDarkMode()).toBe(dark);
+      expect(writes).toEqual([]);
+      expect(analytics.events).toEqual([]);
+    },
+  );
+});

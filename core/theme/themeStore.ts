@@ -25,6 +25,11 @@ export interface ThemeStore {
   toggleTheme(dark: boolean): Promise<void>;
   /** Starts the start-up read and the following of system changes; returns their end. */
   start(): () => void;
+  /**
+   * Takes a preference that was just stored by someone else (a restored backup) as the start-up
+   * read would: "dark" or "light", or none to follow the system. Writes and logs nothing.
+   */
+  adoptPreference(preference: string | null): void;
 }
 
 /**
@@ -85,5 +90,8 @@ export function createThemeStore(deps: {
       Analytics.logEvent(Analytics.EVENTS.CHANGE_DARK_MODE);
     },
     start,
+    adoptPreference(preference) {
+      setDark(preference === null ? systemIsDark() : preference === 'dark');
+    },
   };
 }

@@ -27,3 +27,6 @@ export { SunIcon } from './SunIcon';
 export { SupportIcon } from './SupportIcon';
 export { TestIcon } from './TestIcon';
 export { TopicsTabIcon } from './TopicsTabIcon';
+export { BackupIcon } from './BackupIcon';
+export { ReportIcon } from './ReportIcon';
+export { RestoreIcon } from './RestoreIcon';

@@ -182,3 +182,35 @@ describe('QuizScreen', () => {
     expect(screen.queryByTestId('quiz-title')).toBeNull();
   });
 });
+
+describe('the report control', () => {
+  it('appears once an answer is chosen and mails a report about the shown question', async () => {
+    const { fakes } = renderRun([makeQuestion(7)]);
+    const label = 'Report a problem with this question';
+    expect(screen.queryByLabelText(label)).toBeNull();
+    fireEvent.press(screen.getByTestId('answer-2'));
+    fakes.mailComposer.state.available = true;
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+    });
+    expect(fakes.mailComposer.drafts).toHaveLength(1);
+    const [draft] = fakes.mailComposer.drafts;
+    expect(draft!.subject).toBe('Question 7: problem report');
+    expect(draft!.recipients).toEqual([AppConfig.support_email]);
+    expect(draft!.body).toContain('A. Answer 7.0  (right answer)');
+    expect(draft!.body).toContain('My answer: Answer 7.2');
+    expect(fakes.links.opened).toEqual([]);
+  });
+
+  it('opens a mailto: link where the phone has no mail account', async () => {
+    const { fakes } = renderRun([makeQuestion(7)]);
+    fireEvent.press(screen.getByTestId('answer-0'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Report a problem with this question'));
+    });
+    expect(fakes.links.opened).toHaveLength(1);
+    expect(fakes.links.opened[0]).toMatch(
+      /^mailto:.+\?subject=Question%207%3A%20problem%20report&body=/,
+    );
+  });
+});

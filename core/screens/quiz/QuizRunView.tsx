@@ -14,6 +14,7 @@ import type { RunOutlets } from './engine/runController';
 import type { RunSource } from './engine/runSource';
 import type { RunConfig } from './engine/types';
 import { useQuizRun } from './engine/useQuizRun';
+import { ReportQuestionButton } from './report/ReportQuestionButton';
 import { AnswersList } from './views/AnswersList';
 import { FeedbackPanel } from './views/FeedbackPanel';
 import { HTMLText } from './views/HTMLText';
@@ -104,6 +105,9 @@ export function QuizRunView({
           locked={!canSelect(state)}
           onSelect={run.select}
         />
+        {state.selection !== null ? (
+          <ReportQuestionButton question={record} selection={state.selection} />
+        ) : null}
       </ScrollView>
       <QuizButtonsBar
         showPrevious={state.position > 0}

@@ -152,3 +152,38 @@ describe('dark mode switch', () => {
     expect(fakes.analytics.eventNames()).toEqual(['action_change_dark_mode']);
   });
 });
+
+describe('settings data section', () => {
+  it('sits below MANAGE APP and backs up, then restores the file after a confirmation', async () => {
+    const fakes = await renderSettings({ start: Date.UTC(2026, 11, 24, 12) });
+    const headers = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headers.indexOf('YOUR DATA')).toBe(headers.indexOf('MANAGE APP') + 1);
+
+    fireEvent.press(screen.getByText('Back Up Progress'));
+    await settleStores();
+    expect(fakes.backupFiles.saved.map((f) => f.fileName)).toEqual([
+      'velmora-progress-2026-12-24.json',
+    ]);
+
+    fakes.backupFiles.choose(fakes.backupFiles.saved[0]!.text);
+    fireEvent.press(screen.getByText('Restore Progress'));
+    await settleStores();
+    expect(fakes.alerts.last()).toMatchObject({
+      title: 'Restore progress?',
+      message: 'This replaces your progress with the backup from 2026-12-24: 0 answered questions.',
+    });
+    expect(fakes.alerts.last()!.buttons.map((b) => b.text)).toEqual(['Cancel', 'Restore']);
+    fakes.alerts.press('Restore');
+    await settleStores();
+    expect(fakes.alerts.last()!.title).toBe('Progress restored.');
+  });
+
+  it('refuses a file that is no backup with its message', async () => {
+    const fakes = await renderSettings();
+    fakes.backupFiles.choose('{"hello":"world"}');
+    fireEvent.press(screen.getByText('Restore Progress'));
+    await settleStores();
+    expect(fakes.alerts.last()!.title).toBe('This file is not a Velmora Prep backup.');
+    expect(fakes.crash.errors).toHaveLength(1);
+  });
+});

@@ -4,15 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FittedPicture } from '@/core/components/FittedPicture';
 import {
+  BackupIcon,
   GoalIcon,
   GreenStar,
   ResetIcon,
+  RestoreIcon,
   ScoreIcon,
   ShareIcon,
   SunIcon,
   SupportIcon,
 } from '@/core/components/icons';
 import { useServices } from '@/core/platform/ServicesContext';
+import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
 import { useStudySettings } from '@/core/store/useStudySettings';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
@@ -35,6 +38,7 @@ export function SettingsScreen() {
   const services = useServices();
   const { settings } = useStudySettings();
   const resetProgress = useResetProgress();
+  const backupFlow = useBackupFlow();
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
   const actions = useMemo(
@@ -94,6 +98,21 @@ export function SettingsScreen() {
           />
           {divider}
           <SettingsIconWithSwitch testID="settings-dark-mode" Icon={SunIcon} title="Dark Mode" />
+        </Section>
+        <Section label="YOUR DATA">
+          <SettingsIconTile
+            testID="settings-back-up"
+            Icon={BackupIcon}
+            title="Back Up Progress"
+            onPress={() => void backupFlow.backUp()}
+          />
+          {divider}
+          <SettingsIconTile
+            testID="settings-restore"
+            Icon={RestoreIcon}
+            title="Restore Progress"
+            onPress={() => void backupFlow.restore()}
+          />
         </Section>
         <Section label="COMMUNITY">
           <SettingsIconTile

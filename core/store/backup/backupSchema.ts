@@ -1,0 +1,76 @@
+import * as v from 'valibot';
+
+/** The name every backup file carries, so a foreign JSON file is told apart at once. */
+export const BACKUP_FORMAT = 'velmora-prep-progress';
+/** The document version this build writes; it reads every version from 1 up to this one. */
+export const BACKUP_VERSION = 1;
+/** No learner's progress comes near this; a larger file is refused before it is read. */
+export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
+
+const flag = v.boolean();
+const maybeFlag = v.nullable(v.boolean());
+const finite = v.pipe(v.number(), v.finite());
+
+/** The learner's progress on one question, under the question's id. */
+export const BackupQuestionSchema = v.strictObject({
+  id: v.pipe(v.number(), v.safeInteger()),
+  completed: flag,
+  attemptedAnswer: v.nullable(v.string()),
+  correct: maybeFlag,
+  incorrect: maybeFlag,
+  missed: flag,
+  bookmarked: flag,
+});
+
+/** The progress record beyond single questions; `lastPracticed` as its stored ISO text. */
+export const BackupUserDetailsSchema = v.object({
+  currentStreak: finite,
+  longestStreak: finite,
+  lastPracticed: v.nullable(v.string()),
+  totalTime: finite,
+});
+
+/** The study settings record; a selector no option table knows is kept as it is. */
+export const BackupSettingsSchema = v.object({
+  questions: v.nullable(v.string()),
+  goal: v.nullable(v.string()),
+  localPushReminder: v.nullable(v.string()),
+});
+
+/**
+ * EXTENSION POINT: the practice exam attempts. Until the practice exam's table exists every
+ * backup carries an empty list, and a restore hands whatever list it finds to the attempts
+ * handler (see `AttemptsTable` in restoreBackup.ts). When the exam lands, replace this loose
+ * record with the attempt's own schema; older files (an empty list) stay valid.
+ */
+export const BackupAttemptSchema = v.looseObject({});
+
+export const BackupDataSchema = v.strictObject({
+  /** Every question the learner has touched (answered, bookmarked or due for review). */
+  questions: v.array(BackupQuestionSchema),
+  userDetails: BackupUserDetailsSchema,
+  settings: BackupSettingsSchema,
+  /** Null while the learner has never flipped the dark-mode switch (the system decides). */
+  themePreference: v.nullable(v.picklist(['dark', 'light'])),
+  attempts: v.array(BackupAttemptSchema),
+});
+
+export const BackupDocumentSchema = v.strictObject({
+  format: v.literal(BACKUP_FORMAT),
+  version: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(BACKUP_VERSION)),
+  /** The installed app's version name; null on the web, which has none. */
+  appVersion: v.nullable(v.string()),
+  bankVersion: v.pipe(v.number(), v.integer()),
+  /** When the backup was made, ISO 8601 in UTC. */
+  createdAt: v.pipe(v.string(), v.isoTimestamp()),
+  data: BackupDataSchema,
+  /** SHA-256 (hex) of the document without this field; see `checksumOf`. */
+  checksum: v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/)),
+});
+
+export type BackupQuestion = v.InferOutput<typeof BackupQuestionSchema>;
+export type BackupUserDetails = v.InferOutput<typeof BackupUserDetailsSchema>;
+export type BackupSettings = v.InferOutput<typeof BackupSettingsSchema>;
+export type BackupAttempt = v.InferOutput<typeof BackupAttemptSchema>;
+export type BackupData = v.InferOutput<typeof BackupDataSchema>;
+export type BackupDocument = v.InferOutput<typeof BackupDocumentSchema>;

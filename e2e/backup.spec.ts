@@ -1,0 +1,148 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+/** A learner past onboarding with a daily goal, who has seen the rating prompt. */
+async function returningLearner(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('isOnboardingDone', 'true');
+    localStorage.setItem(
+      'settings',
+      JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
+    );
+    localStorage.setItem('rate_us_shown', 'true');
+    sessionStorage.setItem('seeded', '1');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A Learn quick quiz of 10, each question answered with its first answer, back to Home. */
+async function answerQuickQuiz(page: Page) {
+  await page.getByTestId('quiz-mode-quick').click();
+  await page.getByTestId('sheet-learn').click();
+  for (let i = 0; i < 10; i++) {
+    await page.getByTestId('answer-0').click();
+    await page.getByTestId('quiz-next').click();
+  }
+  await page.getByTestId('quiz-end-finish').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** The numbers a learner sees: answered on Home, the stats tiles on Stats. */
+async function numbers(page: Page) {
+  await page.getByTestId('tab-home').click();
+  const answered = await page
+    .getByTestId('home-screen')
+    .getByTestId('completed-questions-value')
+    .innerText();
+  await page.getByTestId('tab-leaderboard').click();
+  const stats = await page.getByTestId('screen-leaderboard').getByTestId('stats-tiles').innerText();
+  return { answered, stats };
+}
+
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+
+async function restoreFile(page: Page, file: string) {
+  await page.getByTestId('tab-settings').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Restore Progress', { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('back up, reset, restore: the same numbers; a damaged copy is refused', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await returningLearner(page);
+  await answerQuickQuiz(page);
+  const before = await numbers(page);
+  expect(before.answered).toBe('10');
+
+  await page.getByTestId('tab-settings').click();
+  await expect(page.getByText('YOUR DATA', { exact: true })).toBeVisible();
+  await page.getByTestId('settings-restore').scrollIntoViewIfNeeded();
+  await snap(page, 'settings-your-data');
+  const download = page.waitForEvent('download');
+  await page.getByText('Back Up Progress', { exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^velmora-progress-\d{4}-\d{2}-\d{2}\.json$/);
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-backup-'));
+  const saved = path.join(folder, file.suggestedFilename());
+  await file.saveAs(saved);
+  const text = fs.readFileSync(saved, 'utf8');
+  expect(JSON.parse(text)).toMatchObject({ format: 'velmora-prep-progress', version: 1 });
+  if (process.env.E2E_KEEP_BACKUP) fs.copyFileSync(saved, process.env.E2E_KEEP_BACKUP);
+
+  await page.getByTestId('settings-reset-progress').click();
+  await dialog(page).getByText('Reset', { exact: true }).click();
+  await page.getByTestId('alert-button-0').click();
+  expect((await numbers(page)).answered).toBe('0');
+
+  await restoreFile(page, saved);
+  await expect(dialog(page)).toContainText('Restore progress?');
+  await expect(dialog(page)).toContainText(
+    /This replaces your progress with the backup from \d{4}-\d{2}-\d{2}: 10 answered questions\./,
+  );
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await snap(page, 'settings-restore-confirm');
+  await dialog(page).getByText('Restore', { exact: true }).click();
+  await expect(dialog(page)).toContainText('Progress restored.');
+  await page.getByTestId('alert-button-0').click();
+  expect(await numbers(page)).toEqual(before);
+
+  // The restored state outlives a reload (the database image and the key-value records).
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  expect(await numbers(page)).toEqual(before);
+
+  const damaged = path.join(folder, 'damaged.json');
+  fs.writeFileSync(damaged, text.replace('"completed":true', '"completed":false'));
+  await restoreFile(page, damaged);
+  await expect(dialog(page)).toContainText('This backup is damaged.');
+  await page.waitForTimeout(400);
+  await snap(page, 'settings-restore-damaged');
+  await page.getByTestId('alert-button-0').click();
+  expect(await numbers(page)).toEqual(before);
+
+  const foreign = path.join(folder, 'notes.json');
+  fs.writeFileSync(foreign, '{"notes":[]}');
+  await restoreFile(page, foreign);
+  await expect(dialog(page)).toContainText('This file is not a Velmora Prep backup.');
+  await page.getByTestId('alert-button-0').click();
+  expect(errors).toEqual([]);
+});
+
+test('the report control opens a mail to support about the shown question, in place', async ({
+  page,
+}) => {
+  await returningLearner(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const requested: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
+  await page.getByTestId('quiz-mode-quick').click();
+  await page.getByTestId('sheet-learn').click();
+  const report = page.getByRole('button', { name: 'Report a problem with this question' });
+  await expect(report).toHaveCount(0);
+  const question = await page.getByTestId('quiz-question').innerText();
+  await page.getByTestId('answer-0').click();
+  await expect(report).toBeVisible();
+  await snap(page, 'quiz-report-control');
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await report.click();
+  await expect.poll(() => requested.length).toBeGreaterThan(0);
+  const link = requested[0];
+  expect(link).toMatch(/^mailto:[^?]+@[^?]+\?subject=Question%20\d+%3A%20problem%20report&body=/);
+  const body = decodeURIComponent(link!.slice(link!.indexOf('&body=') + 6));
+  expect(body).toContain(question.trim().split('\n')[0]);
+  expect(body).toContain('(right answer)');
+  expect(body).toContain('My answer: ');
+  expect(popups).toEqual([]);
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+});
