@@ -4,4 +4,8 @@ export const StorageKeys = {
   userDetails: 'userDetails',
   isOnboardingDone: 'isOnboardingDone',
   settings: 'settings',
+  /** "true" or "false": the learner's "Share Usage Data" switch. */
+  shareUsageData: 'shareUsageData',
+  /** The anonymous id of this installation; a progress reset leaves it as it is. */
+  installId: 'installId',
 } as const;

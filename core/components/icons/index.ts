@@ -27,3 +27,4 @@ export { SunIcon } from './SunIcon';
 export { SupportIcon } from './SupportIcon';
 export { TestIcon } from './TestIcon';
 export { TopicsTabIcon } from './TopicsTabIcon';
+export { UsageDataIcon } from './UsageDataIcon';

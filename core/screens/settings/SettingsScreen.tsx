@@ -11,8 +11,10 @@ import {
   ShareIcon,
   SunIcon,
   SupportIcon,
+  UsageDataIcon,
 } from '@/core/components/icons';
 import { useServices } from '@/core/platform/ServicesContext';
+import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
@@ -35,6 +37,7 @@ export function SettingsScreen() {
   const services = useServices();
   const { settings } = useStudySettings();
   const resetProgress = useResetProgress();
+  const shareUsageData = useShareUsageData();
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
   const actions = useMemo(
@@ -94,6 +97,14 @@ export function SettingsScreen() {
           />
           {divider}
           <SettingsIconWithSwitch testID="settings-dark-mode" Icon={SunIcon} title="Dark Mode" />
+          {divider}
+          <SettingsIconWithSwitch
+            testID="settings-share-usage-data"
+            Icon={UsageDataIcon}
+            title="Share Usage Data"
+            value={shareUsageData}
+            onValueChange={(on) => setShareUsageData(services.keyValue, on)}
+          />
         </Section>
         <Section label="COMMUNITY">
           <SettingsIconTile
