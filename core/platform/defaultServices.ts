@@ -20,10 +20,10 @@ import {
 import { defaultShare } from './defaultShare';
 import { defaultStoreReview } from './defaultStoreReview';
 import { defaultUpdates } from './defaultUpdates';
-import { posthogStarter } from './posthogAnalytics';
-import { sentryStarter } from './sentryCrashReports';
 import { systemOs } from './os';
+import { posthogStarter } from './posthogAnalytics';
 import { systemRandom } from './random';
+import { sentryStarter } from './sentryCrashReports';
 
 /** The real services of this platform. */
 export function createDefaultServices(): AppServices {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { BuildSettings } from '@/data/buildSettings';
 import type { TelemetrySettings } from '@/core/telemetry/telemetrySettings';
 import type { ClientStarter, CrashClient } from '@/core/telemetry/vendorClients';
+import { BuildSettings } from '@/data/buildSettings';
 
 import type { AppInfo } from './appInfo';
 

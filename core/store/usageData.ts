@@ -9,7 +9,10 @@ import { StorageKeys } from './storageKeys';
 
 /** A version-4 style id from the given random source: anonymous, and nothing else. */
 export function makeInstallId(random: RandomSource): string {
-  const hex = (n: number) => Math.floor(random() * 16 ** n).toString(16).padStart(n, '0');
+  const hex = (n: number) =>
+    Math.floor(random() * 16 ** n)
+      .toString(16)
+      .padStart(n, '0');
   const variant = (8 + Math.floor(random() * 4)).toString(16);
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
 }
@@ -37,7 +40,8 @@ export async function startUsageData(
       services.keyValue.getItem(StorageKeys.installId),
     ]);
     const installId = storedId || makeInstallId(services.random);
-    if (!storedId) void services.keyValue
+    if (!storedId)
+      void services.keyValue
         .setItem(StorageKeys.installId, installId)
         .catch((error: unknown) => ErrorReporter.logError(error));
     sharing.begin(installId, parseShareUsageData(stored));
