@@ -85,19 +85,19 @@ test('reports, events and screen views reach the services until the learner says
 
   // "Share Usage Data" off: nothing more leaves the page, not even after a restart.
   await page.goto(`${site.url}/settings`);
-  const share = page.getByRole('switch', { name: 'Share Usage Data' });
+  const share = page.getByTestId('settings-share-usage-data').locator('input');
   await expect(share).toBeChecked();
   await share.click();
   await expect(share).not.toBeChecked();
   const eventsBefore = capture.events.length;
   const reportsBefore = capture.reports.length;
-  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await page.getByTestId('settings-dark-mode').locator('input').click();
   await page.getByTestId('tab-home').click();
   await page.evaluate(() => localStorage.setItem('userDetails', '{not json'));
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-settings').click();
-  await expect(page.getByRole('switch', { name: 'Share Usage Data' })).not.toBeChecked();
+  await expect(share).not.toBeChecked();
   await page.waitForTimeout(12_000);
   expect(capture.events).toHaveLength(eventsBefore);
   expect(capture.reports).toHaveLength(reportsBefore);
