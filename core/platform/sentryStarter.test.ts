@@ -1,4 +1,4 @@
-import { markUncaughtAsFatal } from './sentryCrashReports';
+import { markUncaughtAsFatal } from './sentryStarter';
 
 describe('crash report levels', () => {
   it.each([
