@@ -28,7 +28,6 @@ const NATIVE_MODULES = [
   'expo-task-manager',
   'expo-updates',
   '@react-native-async-storage/async-storage',
-  '@sentry/browser',
   '@sentry/react-native',
   'posthog-react-native',
 ];
