@@ -14,6 +14,26 @@ const SPLASH_DARK = '#1A1A1A';
 // ever reaches binaries built from the same native code.
 const UPDATES_URL = process.env.UPDATES_URL?.trim() ?? '';
 
+// Crash reports and usage analytics: build settings, each replaced by an environment variable of
+// the same name at export or build time. A blank value leaves that service unstarted.
+const TELEMETRY_SETTINGS = ['CRASH_REPORTS_DSN', 'ANALYTICS_API_KEY', 'ANALYTICS_HOST'] as const;
+const telemetry = Object.fromEntries(
+  TELEMETRY_SETTINGS.map((name) => [name, (process.env[name] ?? BuildSettings[name]).trim()]),
+);
+
+// The crash reporter's native build steps upload source maps and debug symbols to the account
+// named by SENTRY_ORG and SENTRY_PROJECT (with SENTRY_AUTH_TOKEN, never written here); a build
+// without an account sets SENTRY_DISABLE_AUTO_UPLOAD=true.
+const sentryAccount = Object.fromEntries(
+  (
+    [
+      ['organization', process.env.SENTRY_ORG],
+      ['project', process.env.SENTRY_PROJECT],
+      ['url', process.env.SENTRY_URL],
+    ] as const
+  ).filter(([, value]) => Boolean(value?.trim())),
+);
+
 // Permissions that React Native's template or a library asks for and that nothing here uses.
 const UNUSED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -84,8 +104,9 @@ const config: ExpoConfig = {
     ['./plugins/withBackgroundModes', { modes: ['remote-notification'] }],
     // The reminders ask for the small icon by the name "ic_notification".
     ['./plugins/withNotificationIconAlias', { name: 'ic_notification' }],
+    ['@sentry/react-native/expo', sentryAccount],
   ],
-  extra: { appName: BuildSettings.manifestName },
+  extra: { appName: BuildSettings.manifestName, telemetry },
 };
 
 export default config;

@@ -28,6 +28,8 @@ const NATIVE_MODULES = [
   'expo-task-manager',
   'expo-updates',
   '@react-native-async-storage/async-storage',
+  '@sentry/react-native',
+  'posthog-react-native',
 ];
 const nativeModules = {
   paths: NATIVE_MODULES.map((name) => ({

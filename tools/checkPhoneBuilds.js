@@ -149,6 +149,10 @@ function checkNativeProjects(project, { updatesUrl }) {
       meta('expo.modules.updates.EXPO_UPDATE_URL') === updatesUrl,
     );
   check(
+    "android: the release build runs the crash reporter's source-map step",
+    read(path.join(project, 'android/app/build.gradle')).includes('"sentry.gradle")'),
+  );
+  check(
     'android: updates carry the native fingerprint as runtime version',
     read(path.join(android, 'res/values/strings.xml')).includes(
       '<string name="expo_runtime_version">file:fingerprint</string>',
@@ -179,6 +183,11 @@ function checkNativeProjects(project, { updatesUrl }) {
   );
   if (updatesUrl)
     check('ios: updates come from the configured server', expoPlist.EXUpdatesURL === updatesUrl);
+  const pbxproj = read(findFile(ios, 'project.pbxproj') ?? '');
+  check(
+    "ios: the build runs the crash reporter's source-map and debug-symbol steps",
+    pbxproj.includes('sentry-xcode.sh') && pbxproj.includes('Upload Debug Symbols to Sentry'),
+  );
   check(
     'ios: updates carry the native fingerprint as runtime version',
     expoPlist.EXUpdatesRuntimeVersion === 'file:fingerprint',

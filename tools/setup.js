@@ -78,11 +78,15 @@ const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the production web build into `outDir` (relative to the project root or absolute). */
+/**
+ * Exports the production web build into `outDir` (relative to the project root or absolute);
+ * `options.env` adds variables (the telemetry build settings, for instance).
+ */
 function exportWeb(outDir, options = {}) {
+  const { env, ...rest } = options;
   return run(`npx expo export -p web --output-dir "${outDir}"`, {
-    env: WEB_EXPORT_ENV,
-    ...options,
+    ...rest,
+    env: { ...WEB_EXPORT_ENV, ...env },
   });
 }
 
@@ -133,6 +137,7 @@ function ensureChromium() {
 
 module.exports = {
   ROOT,
+  newestSource,
   EXPO_ENV,
   run,
   ensureDependencies,

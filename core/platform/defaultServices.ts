@@ -1,7 +1,8 @@
-import { defaultAnalyticsBackend, defaultCrashBackend } from '@/core/telemetry/backends';
+import { createTelemetryBackends } from '@/core/telemetry/telemetryBackends';
 
 import { systemAppLifecycle } from './appLifecycle';
 import type { AppServices } from './AppServices';
+import { buildTelemetrySettings } from './buildTelemetrySettings';
 import { systemClock } from './clock';
 import { systemColorScheme } from './colorScheme';
 import { defaultAlerts } from './defaultAlerts';
@@ -22,16 +23,23 @@ import { defaultShare } from './defaultShare';
 import { defaultStoreReview } from './defaultStoreReview';
 import { defaultUpdates } from './defaultUpdates';
 import { systemOs } from './os';
+import { posthogStarter } from './posthogAnalytics';
 import { systemRandom } from './random';
+import { sentryStarter } from './sentryCrashReports';
 
 /** The real services of this platform. */
 export function createDefaultServices(): AppServices {
+  // Crash reports and analytics go to the services that the build names, else stay on the device.
+  const telemetry = createTelemetryBackends(buildTelemetrySettings(), {
+    analytics: (settings) => posthogStarter(settings, defaultKeyValue),
+    crashReports: (settings) => sentryStarter(settings, defaultAppInfo),
+  });
   return {
     os: systemOs,
     clock: systemClock,
     alerts: defaultAlerts,
-    analyticsBackend: defaultAnalyticsBackend,
-    crashBackend: defaultCrashBackend,
+    analyticsBackend: telemetry.analyticsBackend,
+    crashBackend: telemetry.crashBackend,
     colorScheme: systemColorScheme,
     device: defaultDevice,
     appLifecycle: systemAppLifecycle,

@@ -15,4 +15,8 @@ export const StorageKeys = {
   rateUsShown: 'rate_us_shown',
   /** The practice exam in progress: its questions, picks, flags, position and time left. */
   examInProgress: 'examInProgress',
+  /** "true" or "false": the learner's "Share Usage Data" switch. */
+  shareUsageData: 'shareUsageData',
+  /** The anonymous id of this installation; a progress reset leaves it as it is. */
+  installId: 'installId',
 } as const;

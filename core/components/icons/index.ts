@@ -30,3 +30,4 @@ export { TopicsTabIcon } from './TopicsTabIcon';
 export { BackupIcon } from './BackupIcon';
 export { ReportIcon } from './ReportIcon';
 export { RestoreIcon } from './RestoreIcon';
+export { UsageDataIcon } from './UsageDataIcon';

@@ -9,15 +9,23 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { tileStyles } from './SettingsIconTile';
 
-/** A settings row whose switch shows and flips dark mode; the row itself does not react. */
+/**
+ * A settings row whose switch shows and flips dark mode, or the given value; the row itself does
+ * not react.
+ */
 export function SettingsIconWithSwitch({
   title,
   Icon,
   testID,
+  value,
+  onValueChange,
 }: {
   title: string;
   Icon: ComponentType<IconProps>;
   testID?: string;
+  /** Another setting than dark mode: its value and what a flip does. */
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
 }) {
   const { theme, isDarkMode, toggleTheme } = useTheme();
   const tablet = useIsTablet();
@@ -31,9 +39,10 @@ export function SettingsIconWithSwitch({
         testID={testID}
         accessibilityRole="switch"
         accessibilityLabel={title}
-        value={isDarkMode}
-        onValueChange={(dark) => {
-          toggleTheme(dark).catch((error: unknown) => ErrorReporter.logError(error));
+        value={value ?? isDarkMode}
+        onValueChange={(next) => {
+          if (onValueChange) return onValueChange(next);
+          toggleTheme(next).catch((error: unknown) => ErrorReporter.logError(error));
         }}
         trackColor={{ false: theme.getBorderColor(), true: theme.getSecondaryColor() }}
         thumbColor={theme.white}

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Root } from '@/core/config/routes';
+import { usageSharing } from '@/core/telemetry/usageSharing';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
 import { renderGoalScreens, settleStores, storedSettings } from '@/test/goalTestProviders';
@@ -150,6 +151,32 @@ describe('dark mode switch', () => {
     expect(fill('settings-section-support')).toBe(DarkTheme.getPrimaryColor());
     expect(fakes.keyValue.data.get('themePreference')).toBe('dark');
     expect(fakes.analytics.eventNames()).toEqual(['action_change_dark_mode']);
+  });
+
+  it('"Share Usage Data" sits below "Dark Mode", is on by default and stores each flip', async () => {
+    usageSharing.begin('install-1', true);
+    const fakes = await renderSettings();
+    const switches = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
+    expect(switches).toEqual(['Dark Mode', 'Share Usage Data']);
+    const share = () => screen.getByLabelText('Share Usage Data');
+    expect(share().props.value).toBe(true);
+    fireEvent(share(), 'valueChange', false);
+    await settleStores();
+    expect(share().props.value).toBe(false);
+    expect(usageSharing.current().sharing).toBe(false);
+    expect(fakes.keyValue.data.get('shareUsageData')).toBe('false');
+    fireEvent(share(), 'valueChange', true);
+    await settleStores();
+    expect(fakes.keyValue.data.get('shareUsageData')).toBe('true');
+    expect(screen.getByTestId('settings-dark-mode').props.value).toBe(false);
+  });
+
+  it('a confirmed reset keeps the install id', async () => {
+    const fakes = await renderSettings({ stored: { installId: 'install-1' } });
+    fireEvent.press(screen.getByTestId('settings-reset-progress'));
+    fakes.alerts.press('Reset');
+    await settleStores();
+    expect(fakes.keyValue.data.get('installId')).toBe('install-1');
   });
 });
 

@@ -13,9 +13,11 @@ import {
   ShareIcon,
   SunIcon,
   SupportIcon,
+  UsageDataIcon,
 } from '@/core/components/icons';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
+import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
@@ -39,6 +41,7 @@ export function SettingsScreen() {
   const { settings } = useStudySettings();
   const resetProgress = useResetProgress();
   const backupFlow = useBackupFlow();
+  const shareUsageData = useShareUsageData();
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
   const actions = useMemo(
@@ -98,6 +101,14 @@ export function SettingsScreen() {
           />
           {divider}
           <SettingsIconWithSwitch testID="settings-dark-mode" Icon={SunIcon} title="Dark Mode" />
+          {divider}
+          <SettingsIconWithSwitch
+            testID="settings-share-usage-data"
+            Icon={UsageDataIcon}
+            title="Share Usage Data"
+            value={shareUsageData}
+            onValueChange={(on) => setShareUsageData(services.keyValue, on)}
+          />
         </Section>
         <Section label="YOUR DATA">
           <SettingsIconTile
