@@ -1,3 +1,7 @@
+// Expo's start-up side effects (its runtime polyfills, and on the web the loader of the chunks
+// that load on demand), which its registerRootComponent would bring; the root is registered
+// below under the manifest's name instead.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/core/app/App';

@@ -21,7 +21,9 @@ const BANK_DIR = path.join(__dirname, '..', 'data', 'bank');
 const BANK: BankQuestion[] = fs
   .readdirSync(BANK_DIR)
   .filter((file) => file.endsWith('.json'))
-  .flatMap((file) => JSON.parse(fs.readFileSync(path.join(BANK_DIR, file), 'utf8')));
+  .flatMap((file) => JSON.parse(fs.readFileSync(path.join(BANK_DIR, file), 'utf8')))
+  // The folder also holds the bank check's term list; questions are the entries with answers.
+  .filter((entry: Partial<BankQuestion>) => Array.isArray(entry.answers));
 
 function plain(markup: string): string {
   return markup
