@@ -36,7 +36,6 @@ export function SettingsIconTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={description ? `${title}, ${description}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
