@@ -111,7 +111,14 @@ const SCREENS: AuditedScreen[] = [
   },
   {
     name: 'end of daily quiz',
-    show: (p) => open(p, '/quiz/end-daily?correctAnswers=7&totalQuestions=10', 'quiz-end-daily'),
+    show: async (p) => {
+      await open(p, '/quiz?questions=2', 'quiz-screen');
+      for (let i = 0; i < 2; i++) {
+        await answerFirst(p);
+        await p.getByTestId('quiz-next').click();
+      }
+      await expect(p.getByTestId('quiz-end-daily')).toBeVisible();
+    },
   },
   {
     name: 'end of timed quiz',

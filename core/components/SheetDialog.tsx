@@ -63,8 +63,9 @@ export function SheetDialog({ label, open, onDismiss, children, style, testID }:
   return (
     <View
       ref={node}
-      role="dialog"
-      aria-label={label}
+      // A closed sheet waits off screen: no dialog is announced there.
+      role={open ? 'dialog' : undefined}
+      aria-label={open ? label : undefined}
       aria-modal={open}
       accessibilityViewIsModal={open}
       accessibilityElementsHidden={!open}
