@@ -106,6 +106,8 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       enableDynamicSizing
       enablePanDownToClose
       onClose={onClose}
+      // Open from the moment the sheet starts to move, so focus follows the press at once.
+      onAnimate={(_from, to) => setOpen(to >= 0)}
       onChange={(index) => setOpen(index >= 0)}
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}

@@ -71,6 +71,8 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // Open from the moment the sheet starts to move, so focus follows the press at once.
+      onAnimate={(_from, to) => setOpen(to >= 0)}
       onChange={(index) => setOpen(index >= 0)}
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}
