@@ -164,6 +164,8 @@ const SCREENS: AuditedScreen[] = [
       await open(p, '/settings', 'screen-settings');
       await p.getByTestId('settings-reset-progress').click();
       await expect(p.getByTestId('alert-dialog')).toBeVisible();
+      // The modal takes its dialog role once its fade-in has run.
+      await expect(p.getByRole('dialog')).toBeVisible();
     },
   },
 ];
