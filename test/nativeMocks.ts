@@ -7,11 +7,8 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// The sheet's mock is CommonJS without the ES module marker: mark it so default imports work.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+// The sheet library draws natively: a stand-in whose sheet opens and closes (see the file).
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 // The root's default services load the native key-value module; its mock stands in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -6,11 +6,17 @@ import { renderInProviders } from '@/test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
 
+/** Each tab as assistive technology gets it: inside the tab list, its name and selected state. */
 function tabs() {
-  return screen.getAllByRole('tab').map((tab) => ({
-    label: tab.props.accessibilityLabel,
-    selected: Boolean(tab.props.accessibilityState?.selected),
-  }));
+  const list = screen.getByTestId('tab-bar');
+  expect(list.props.accessibilityRole).toBe('tablist');
+  return screen.getAllByRole('tab').map((tab) => {
+    expect(list).toContainElement(tab);
+    return {
+      label: tab.props.accessibilityLabel,
+      selected: Boolean(tab.props.accessibilityState?.selected),
+    };
+  });
 }
 
 describe('tab shell', () => {

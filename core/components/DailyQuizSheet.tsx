@@ -10,12 +10,20 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LearnIcon, TestIcon } from '@/core/components/icons';
+import {
+  BACKDROP_ACCESSIBILITY,
+  SHEET_ACCESSIBILITY,
+  SheetBackground,
+  SheetDialog,
+  SheetHandle,
+} from '@/core/components/SheetDialog';
 import type { QuizRouteParams, ScreenNavigation } from '@/core/config/navigationTypes';
 import { Quiz } from '@/core/config/routes';
 import { Fonts } from '@/core/theme/Fonts';
@@ -38,6 +46,7 @@ export interface DailyQuizSheetProps {
 }
 
 const OPENING_MS = 200;
+const QUESTION = 'How do you want to study today?';
 
 /**
  * The learn-or-test choice. Which quiz it starts is decided entirely by the launch values that
@@ -64,13 +73,21 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const tablet = useIsTablet();
   const readCount = useReadLaunchCount();
   const dismissed = useSheetDismissed();
+  const [open, setOpen] = useState(false);
   const onClose = useCallback(() => {
+    setOpen(false);
     if (!chosen.current) dismissed();
   }, [dismissed]);
+  const putAway = useCallback(() => sheet.current?.close(), []);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPENING_MS });
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+      <BottomSheetBackdrop
+        {...props}
+        {...BACKDROP_ACCESSIBILITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+      />
     ),
     [],
   );
@@ -89,33 +106,45 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       enableDynamicSizing
       enablePanDownToClose
       onClose={onClose}
+      // Open from the moment the sheet starts to move, so focus follows the press at once.
+      onAnimate={(_from, to) => setOpen(to >= 0)}
+      onChange={(index) => setOpen(index >= 0)}
+      {...SHEET_ACCESSIBILITY}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: theme.getBackgroundColor() }}
       handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
     >
       <BottomSheetView style={[styles.content, tablet ? styles.contentTablet : null]}>
-        <Text
-          style={[tablet ? Fonts.bold30 : Fonts.bold20, styles.question, { color: theme.h00303e }]}
-        >
-          How do you want to study today?
-        </Text>
-        <View style={tablet ? styles.sideBySide : styles.stacked} testID="daily-quiz-sheet">
-          <SheetButton
-            testID="sheet-learn"
-            icon={<LearnIcon size={tablet ? 44 : 32} color={theme.h417da0} />}
-            title="Learn"
-            subtitle="Score your answers immediately & review explaination"
-            onPress={() => choose({})}
-          />
-          <SheetButton
-            testID="sheet-test"
-            icon={<TestIcon size={tablet ? 44 : 32} color={theme.h417da0} />}
-            title="Test"
-            subtitle="Timed quiz and see your score at the end of the quiz."
-            onPress={() => choose({ testMode: true, timed: true })}
-          />
-        </View>
+        <SheetDialog label={QUESTION} open={open} onDismiss={putAway}>
+          <Text
+            style={[
+              tablet ? Fonts.bold30 : Fonts.bold20,
+              styles.question,
+              { color: theme.h00303e },
+            ]}
+          >
+            {QUESTION}
+          </Text>
+          <View style={tablet ? styles.sideBySide : styles.stacked} testID="daily-quiz-sheet">
+            <SheetButton
+              testID="sheet-learn"
+              icon={<LearnIcon size={tablet ? 44 : 32} color={theme.h417da0} />}
+              title="Learn"
+              subtitle="Score your answers immediately & review explaination"
+              onPress={() => choose({})}
+            />
+            <SheetButton
+              testID="sheet-test"
+              icon={<TestIcon size={tablet ? 44 : 32} color={theme.h417da0} />}
+              title="Test"
+              subtitle="Timed quiz and see your score at the end of the quiz."
+              onPress={() => choose({ testMode: true, timed: true })}
+            />
+          </View>
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheet>
   );
@@ -136,7 +165,6 @@ function SheetButton({ icon, title, subtitle, onPress, testID }: SheetButtonProp
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

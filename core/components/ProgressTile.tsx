@@ -45,14 +45,12 @@ export function ProgressTile({ icon, title, value, subtitle, testID }: ProgressT
             styles.centre,
             { color: theme.darkNavy },
           ]}
-          numberOfLines={2}
         >
           {title}
         </Text>
         <View style={styles.valueRow}>{value}</View>
         <Text
           style={[tablet ? Fonts.bold19 : Fonts.bold12, styles.centre, { color: theme.darkNavy }]}
-          numberOfLines={1}
         >
           {subtitle}
         </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -21,7 +22,7 @@ export interface TotalProgressProps {
 
 /** The learner's whole progress in three tiles: average score, streak, completed questions. */
 export function TotalProgress({ correct, total }: TotalProgressProps) {
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   // The row is as wide as the screen wherever it stands so far; its own width keeps the label
   // over the first tile should it ever stand in a narrower place.
@@ -38,7 +39,15 @@ export function TotalProgress({ correct, total }: TotalProgressProps) {
         style={[
           tablet ? Fonts.bold20 : Fonts.bold14,
           styles.label,
-          { color: theme.getBluishTextColor(), marginHorizontal: inset },
+          {
+            color: readableText(
+              theme.getBluishTextColor(),
+              theme.getBackgroundColor(),
+              tablet ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST,
+              isDarkMode,
+            ),
+            marginHorizontal: inset,
+          },
         ]}
       >
         TOTAL PROGRESS

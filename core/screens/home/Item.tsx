@@ -44,7 +44,6 @@ export function Item({ card, index, onPress, scrollPositionY, geometry }: ItemPr
         <Pressable
           testID={`quiz-mode-${card.key}`}
           accessibilityRole="button"
-          accessibilityLabel={`${card.title}, ${card.description}`}
           onPress={onPress}
           style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
         >

@@ -18,6 +18,7 @@ import { useStudySettings } from '@/core/store/useStudySettings';
 import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useReduceMotion } from '@/core/theme/useReduceMotion';
 
 import { DailyQuestions } from './DailyQuestions';
 import { Paginator } from './Paginator';
@@ -41,13 +42,16 @@ export function OnboardingSelection() {
   const [progressState, setProgressState] = useState(0);
   const { width: screenWidth } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
+  // With the system's reduced motion on, the next page is simply there instead of sliding in.
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     Animated.timing(offset, {
       toValue: -progressState * screenWidth,
       useNativeDriver: Platform.OS !== 'web',
+      ...(reduceMotion ? { duration: 0 } : {}),
     }).start();
-  }, [offset, progressState, screenWidth]);
+  }, [offset, progressState, screenWidth, reduceMotion]);
 
   const images = getImages();
   const page = PAGES[progressState] ?? PAGES[0];

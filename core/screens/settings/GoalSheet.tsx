@@ -4,10 +4,16 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OptionsList } from '@/core/components/OptionsList';
+import {
+  BACKDROP_ACCESSIBILITY,
+  SHEET_ACCESSIBILITY,
+  SheetBackground,
+  SheetDialog,
+} from '@/core/components/SheetDialog';
 import type { OptionEntry } from '@/core/config';
 import { chooseGoal, type GoalField } from '@/core/store/goalChoice';
 import { useStudySettings } from '@/core/store/useStudySettings';
@@ -25,6 +31,8 @@ const SNAP_POINTS = [SHEET_HEIGHT];
 export interface GoalSheetProps {
   ref?: Ref<SettingsSheetHandle>;
   field: GoalField;
+  /** The sheet's name for assistive technology: the title of the tile that opens it. */
+  label: string;
   options: readonly OptionEntry[];
   testID: string;
 }
@@ -33,10 +41,12 @@ export interface GoalSheetProps {
  * A 300-high panel sliding up over 200 ms with one goal's options. A choice is written at once and
  * the sheet stays open, marking the new option.
  */
-export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
+export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps) {
   const { theme } = useTheme();
   const { settings, setSettings } = useStudySettings();
   const sheet = useRef<BottomSheet>(null);
+  const [open, setOpen] = useState(false);
+  const putAway = useCallback(() => sheet.current?.close(), []);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200 });
   useImperativeHandle(
     ref,
@@ -45,7 +55,12 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
   );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+      <BottomSheetBackdrop
+        {...props}
+        {...BACKDROP_ACCESSIBILITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+      />
     ),
     [],
   );
@@ -56,6 +71,11 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // Open from the moment the sheet starts to move, so focus follows the press at once.
+      onAnimate={(_from, to) => setOpen(to >= 0)}
+      onChange={(index) => setOpen(index >= 0)}
+      {...SHEET_ACCESSIBILITY}
+      backgroundComponent={SheetBackground}
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.panel, { backgroundColor: theme.getBackgroundColor() }]}
@@ -65,12 +85,14 @@ export function GoalSheet({ ref, field, options, testID }: GoalSheetProps) {
     >
       <BottomSheetView style={styles.content} testID={testID}>
         <View style={[styles.indicator, { backgroundColor: theme.getBorderColor() }]} />
-        <OptionsList
-          options={options}
-          selected={settings[field] ?? ''}
-          onSelect={(selector) => setSettings(chooseGoal(field, selector))}
-          testID={`${testID}-options`}
-        />
+        <SheetDialog label={label} open={open} onDismiss={putAway}>
+          <OptionsList
+            options={options}
+            selected={settings[field] ?? ''}
+            onSelect={(selector) => setSettings(chooseGoal(field, selector))}
+            testID={`${testID}-options`}
+          />
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -19,12 +19,14 @@ export function SettingsBottomSheets({
       <GoalSheet
         ref={dailyGoalSheet}
         field="questions"
+        label="Daily Goal"
         options={DailyQuestionsOptions}
         testID="daily-goal-sheet"
       />
       <GoalSheet
         ref={scoreGoalSheet}
         field="goal"
+        label="Score Goal"
         options={ScoreGoalOptions}
         testID="score-goal-sheet"
       />

@@ -36,18 +36,15 @@ export function SettingsIconTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={description ? `${title}, ${description}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <Icon color={theme.white} size={iconSize} />
       <View style={[styles.texts, { width: tileTextWidth(SCREEN_WIDTH, tablet) }]}>
-        <Text style={[font, { color: theme.white }]} numberOfLines={1}>
-          {title}
-        </Text>
+        {/* Large system text wraps the title and description rather than cutting them. */}
+        <Text style={[font, styles.title, { color: theme.white }]}>{title}</Text>
         <Text
           style={[font, styles.description, { color: theme.white }]}
-          numberOfLines={1}
           testID={testID ? `${testID}-description` : undefined}
         >
           {description}
@@ -72,5 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  title: { flexShrink: 1 },
   description: { textAlign: 'right', flexShrink: 1, marginStart: 8 },
 });

@@ -23,7 +23,6 @@ export function SettingsIconTileWithDescription({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${description}`}
       onPress={onPress}
       style={({ pressed }) => [tileStyles.row, pressed ? tileStyles.pressed : null]}
     >

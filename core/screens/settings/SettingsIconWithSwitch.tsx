@@ -37,7 +37,7 @@ export function SettingsIconWithSwitch({
       </Text>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
+        {...nativeRole()}
         accessibilityLabel={title}
         value={value ?? isDarkMode}
         onValueChange={(next) => {
@@ -51,6 +51,14 @@ export function SettingsIconWithSwitch({
       />
     </View>
   );
+}
+
+/**
+ * Phones are told the role; react-native-web's switch already holds a checkbox with the switch
+ * role and would put a second, stateless one around it.
+ */
+function nativeRole(): object {
+  return Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' };
 }
 
 function webThumb(colour: string): object {

@@ -12,15 +12,16 @@ import { renderGoalScreens, settleStores, storedSettings } from '@/test/goalTest
 import { SettingsScreen } from './SettingsScreen';
 import { supportMailLink } from './supportMail';
 
-// The sheet library draws natively; its mock renders each sheet's content in place.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+// The sheet library draws natively; the stand-in renders each sheet's content in place.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
+// A closed sheet is hidden from assistive technology but still drawn in the other palette.
 const fill = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-const description = (tile: string) => screen.getByTestId(`${tile}-description`);
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .backgroundColor;
+// An open sheet is modal, so the tiles behind it are hidden from assistive technology meanwhile.
+const description = (tile: string) =>
+  screen.getByTestId(`${tile}-description`, { includeHiddenElements: true });
 
 async function renderSettings(options: Parameters<typeof createFakeServices>[0] = {}) {
   const fakes = createFakeServices(options);
@@ -41,6 +42,10 @@ describe('settings goals', () => {
       screen.getByTestId('daily-goal-sheet-options-extreme').props.accessibilityState.selected,
     ).toBe(true);
 
+    // The screen reader's escape gesture puts the sheet away; then the other tile opens its own.
+    fireEvent(screen.getByLabelText('Daily Goal'), 'accessibilityEscape');
+    expect(screen.queryByTestId('daily-goal-sheet-options-extreme')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-score-goal'));
     fireEvent.press(screen.getByTestId('score-goal-sheet-options-difficult'));
     expect(description('settings-score-goal')).toHaveTextContent('Difficult');
     await settleStores();
@@ -59,6 +64,7 @@ describe('settings goals', () => {
       },
     });
     expect(description('settings-daily-goal')).toHaveTextContent('Regular');
+    fireEvent.press(screen.getByTestId('settings-daily-goal'));
     expect(
       screen.getByTestId('daily-goal-sheet-options-regular').props.accessibilityState.selected,
     ).toBe(true);
@@ -78,6 +84,7 @@ describe('settings goals', () => {
     expect(description('settings-score-goal')).toHaveTextContent('');
     // Nothing is rewritten until the learner chooses.
     expect(storedSettings(fakes)).toEqual(stored);
+    fireEvent.press(screen.getByTestId('settings-daily-goal'));
     fireEvent.press(screen.getByTestId('daily-goal-sheet-options-casual'));
     expect(description('settings-daily-goal')).toHaveTextContent('Casual');
   });

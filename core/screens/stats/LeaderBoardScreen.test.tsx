@@ -55,7 +55,9 @@ describe('LeaderBoardScreen', () => {
     expect(tile('missed').getByText('0')).toBeTruthy();
     expect(screen.getByTestId('total-progress')).toBeTruthy();
     const events = analytics.eventNames().length;
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong Answers 0' }));
+    const wrongTile = screen.getByRole('button', { name: 'Wrong Answers' });
+    expect(within(wrongTile).getByText('0')).toBeTruthy();
+    fireEvent.press(wrongTile);
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(Quiz.QuizEmptyMissed);
     expect(analytics.eventNames()).toHaveLength(events);
@@ -87,7 +89,9 @@ describe('LeaderBoardScreen', () => {
     expect(within(screen.getByTestId('total-progress')).getByText('3')).toBeTruthy();
 
     // With wrong answers present the tile starts their review.
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong Answers 1' }));
+    const wrongTile = screen.getByRole('button', { name: 'Wrong Answers' });
+    expect(within(wrongTile).getByText('1')).toBeTruthy();
+    fireEvent.press(wrongTile);
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(Quiz.Quiz);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ missed: true });

@@ -6,6 +6,7 @@ import { TotalProgress } from '@/core/components/TotalProgress';
 import { Quiz } from '@/core/config/routes';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
+import { LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages, pictureBox } from '@/core/theme/images';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
@@ -21,7 +22,7 @@ export function LeaderBoardScreen() {
   const navigation = useNavigation();
   const store = useQuestionStore();
   const { userDetails } = useUserSettings();
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
 
   // The counts are kept between visits and read again whenever the tab gains or loses focus, so
@@ -66,7 +67,14 @@ export function LeaderBoardScreen() {
           style={[
             tablet ? Fonts.bold20 : Fonts.bold14,
             styles.label,
-            { color: theme.getBluishTextColor() },
+            {
+              color: readableText(
+                theme.getBluishTextColor(),
+                theme.getBackgroundColor(),
+                tablet ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST,
+                isDarkMode,
+              ),
+            },
           ]}
           accessibilityRole="header"
         >

@@ -58,12 +58,7 @@ export function useTileStyle(): ViewStyle {
 export function LeaderBoardTile({ title, value, style, testID }: LeaderBoardTileProps) {
   const tileStyle = useTileStyle();
   return (
-    <View
-      style={[tileStyle, style]}
-      testID={testID}
-      accessible
-      accessibilityLabel={`${title} ${value}`}
-    >
+    <View style={[tileStyle, style]} testID={testID} accessible>
       <LeaderBoardTileContent title={title} value={value} />
     </View>
   );

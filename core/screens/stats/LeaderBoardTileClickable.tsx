@@ -19,7 +19,6 @@ export function LeaderBoardTileClickable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
       onPress={onPress}
       style={({ pressed }) => [tileStyle, style, pressed ? { opacity: 0.7 } : null]}
     >

@@ -74,7 +74,7 @@ describe('getStatsTiles', () => {
     expect(within(screen.getByTestId('stats-tile-longest-streak')).getByText('4')).toBeTruthy();
     expect(within(screen.getByTestId('stats-tile-total-time')).getByText('12:34')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Wrong Answers 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wrong Answers' }));
     expect(onPressWrongAnswers).toHaveBeenCalledTimes(1);
   });
 });

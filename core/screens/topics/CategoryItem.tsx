@@ -24,7 +24,6 @@ export function CategoryItem({ item, index, onPress }: CategoryItemProps) {
     <Pressable
       testID={`category-item-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

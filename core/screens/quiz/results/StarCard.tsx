@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { SettingStar } from '@/core/components/icons';
+import { LARGE_TEXT_CONTRAST, readableText } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -9,7 +10,14 @@ import { formatScore } from './resultValues';
 
 /** "You scored": the run's score in per cent. */
 export function StarCard({ score }: { score: number }) {
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
+  // The score is large text on the card's fill.
+  const scoreColour = readableText(
+    theme.hde5d5d,
+    theme.getSecondaryColor(),
+    LARGE_TEXT_CONTRAST,
+    isDarkMode,
+  );
   return (
     <ResultCard
       testID="star-card"
@@ -18,7 +26,7 @@ export function StarCard({ score }: { score: number }) {
       topLabel="You scored"
       value={
         <>
-          <Text testID="star-card-value" style={[Fonts.extrabold30, { color: theme.hde5d5d }]}>
+          <Text testID="star-card-value" style={[Fonts.extrabold30, { color: scoreColour }]}>
             {formatScore(score)}
           </Text>
           <Text style={[Fonts.bold12, styles.raised, { color: theme.getTextColor() }]}>%</Text>

@@ -1,10 +1,20 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { QuizCorrect, QuizWrong } from '@/core/components/icons';
 import { Fonts } from '@/core/theme/Fonts';
 import type { Palette } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
+
+import { FEEDBACK_VERDICT_ID } from './FeedbackPanel';
 
 export interface AnswersListProps {
   options: string[];
@@ -26,6 +36,25 @@ function markOf(option: string, props: AnswersListProps): Mark {
   if (props.selected === null || option !== props.selected) return null;
   if (props.isTimed) return 'neutral';
   return option === props.correctAnswer ? 'right' : 'wrong';
+}
+
+/** What a screen reader says of a marked answer besides its text and its selected state. */
+function verdictOf(mark: Mark): string | undefined {
+  if (mark === 'right') return 'Correct';
+  if (mark === 'wrong') return 'Incorrect';
+  return undefined;
+}
+
+/**
+ * The browser's share of the state: react-native-web passes only aria props to the page, and a
+ * button's chosen state there is `aria-pressed`; its verdict is the feedback panel's title.
+ */
+function webState(mark: Mark): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    'aria-pressed': mark !== null,
+    'aria-describedby': verdictOf(mark) ? FEEDBACK_VERDICT_ID : undefined,
+  };
 }
 
 function colours(mark: Mark, theme: Palette) {
@@ -62,6 +91,8 @@ export function AnswersList(props: AnswersListProps) {
             accessibilityRole="button"
             accessibilityLabel={option}
             accessibilityState={{ disabled: locked, selected: mark !== null }}
+            accessibilityValue={verdictOf(mark) ? { text: verdictOf(mark) } : undefined}
+            {...webState(mark)}
             disabled={locked}
             onPress={() => onSelect(option)}
             style={[styles.button, { minHeight: tablet ? 58 : 48 }, colours(mark, theme)]}

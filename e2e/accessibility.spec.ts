@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { auditPage } from './a11y';
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 820, height: 1180 },
+} as const;
+
+/** Local storage of a learner past onboarding, or none for a new learner. */
+async function seed(page: Page, dark: boolean, returning = true) {
+  const stored: Record<string, string> = {
+    themePreference: dark ? 'dark' : 'light',
+    rate_us_shown: 'true',
+    ...(returning
+      ? {
+          isOnboardingDone: 'true',
+          settings: JSON.stringify({
+            questions: 'Regular',
+            goal: 'Difficult',
+            localPushReminder: null,
+          }),
+        }
+      : {}),
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, stored);
+}
+
+async function open(page: Page, address: string, testId: string) {
+  await page.goto(address);
+  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Answers the shown question with its first answer and says how it went (Learn runs). */
+async function answerFirst(page: Page): Promise<'right' | 'wrong'> {
+  await page.getByTestId('answer-0').click();
+  const feedback = page.locator(
+    '[data-testid="feedback-correct"], [data-testid="feedback-incorrect"]',
+  );
+  await expect(feedback).toBeVisible();
+  return (await page.getByTestId('feedback-incorrect').isVisible()) ? 'wrong' : 'right';
+}
+
+/** Opens a Learn quiz and answers until the wanted outcome shows. */
+async function quizShowing(page: Page, wanted: 'right' | 'wrong') {
+  await open(page, '/quiz?questions=10', 'quiz-screen');
+  for (let i = 0; i < 10; i++) {
+    if ((await answerFirst(page)) === wanted) return;
+    await page.getByTestId('quiz-next').click();
+  }
+  throw new Error(`no ${wanted} answer in ten questions`);
+}
+
+interface AuditedScreen {
+  name: string;
+  /** A new learner sees it (onboarding); everything else is seen by a returning one. */
+  newLearner?: boolean;
+  /** Brings the page to the screen, sheet or dialog from a fresh start. */
+  show(page: Page): Promise<void>;
+}
+
+/** Every screen, sheet and dialog the audit looks at: one line each. */
+const SCREENS: AuditedScreen[] = [
+  {
+    name: 'onboarding start',
+    newLearner: true,
+    show: (p) => open(p, '/', 'screen-onboarding-start'),
+  },
+  {
+    name: 'onboarding daily questions',
+    newLearner: true,
+    show: async (p) => {
+      await open(p, '/', 'onboarding-get-started');
+      await p.getByTestId('onboarding-get-started').click();
+      await expect(p.getByTestId('screen-onboarding-selection')).toBeVisible();
+    },
+  },
+  {
+    name: 'onboarding score goal',
+    newLearner: true,
+    show: async (p) => {
+      await open(p, '/', 'onboarding-get-started');
+      await p.getByTestId('onboarding-get-started').click();
+      await p.getByTestId('daily-questions-options-serious').click();
+      await p.getByTestId('onboarding-next').click();
+      await expect(p.getByTestId('onboarding-next')).toHaveText("Let's Go!");
+    },
+  },
+  { name: 'home', show: (p) => open(p, '/', 'home-screen') },
+  {
+    name: 'learn-or-test sheet',
+    show: async (p) => {
+      await open(p, '/', 'home-screen');
+      await p.getByTestId('quiz-mode-quick').click();
+      await expect(p.getByTestId('sheet-learn')).toBeInViewport();
+    },
+  },
+  { name: 'quiz unanswered', show: (p) => open(p, '/quiz?questions=10', 'quiz-screen') },
+  { name: 'quiz right', show: (p) => quizShowing(p, 'right') },
+  { name: 'quiz wrong', show: (p) => quizShowing(p, 'wrong') },
+  {
+    name: 'quiz timed',
+    show: async (p) => {
+      await open(p, '/quiz?questions=10&timed=true&testMode=true', 'quiz-screen');
+      await p.getByTestId('answer-1').click();
+    },
+  },
+  {
+    name: 'end of daily quiz',
+    show: async (p) => {
+      await open(p, '/quiz?questions=2', 'quiz-screen');
+      for (let i = 0; i < 2; i++) {
+        await answerFirst(p);
+        await p.getByTestId('quiz-next').click();
+      }
+      await expect(p.getByTestId('quiz-end-daily')).toBeVisible();
+    },
+  },
+  {
+    name: 'end of timed quiz',
+    show: (p) =>
+      open(p, '/quiz/end-timed?timeTaken=312&correctAnswers=6&totalQuestions=10', 'quiz-end-timed'),
+  },
+  {
+    name: 'end of missed review',
+    show: (p) => open(p, '/quiz/end-missed?correctAnswers=2&totalQuestions=3', 'quiz-end-missed'),
+  },
+  {
+    name: 'end of bookmarked review',
+    show: (p) =>
+      open(p, '/quiz/end-bookmarked?correctAnswers=1&totalQuestions=2', 'quiz-end-bookmarked'),
+  },
+  { name: 'no missed questions', show: (p) => open(p, '/quiz/empty-missed', 'quiz-empty-missed') },
+  {
+    name: 'no bookmarked questions',
+    show: (p) => open(p, '/quiz/empty-bookmarked', 'quiz-empty-bookmarked'),
+  },
+  { name: 'topics', show: (p) => open(p, '/topics', 'screen-topics') },
+  { name: 'stats', show: (p) => open(p, '/leaderboard', 'screen-leaderboard') },
+  { name: 'settings', show: (p) => open(p, '/settings', 'screen-settings') },
+  {
+    name: 'daily goal sheet',
+    show: async (p) => {
+      await open(p, '/settings', 'screen-settings');
+      await p.getByTestId('settings-daily-goal').click();
+      await expect(p.getByTestId('daily-goal-sheet-options-extreme')).toBeInViewport();
+    },
+  },
+  {
+    name: 'score goal sheet',
+    show: async (p) => {
+      await open(p, '/settings', 'screen-settings');
+      await p.getByTestId('settings-score-goal').click();
+      await expect(p.getByTestId('score-goal-sheet-options')).toBeInViewport();
+    },
+  },
+  {
+    name: 'reset dialog',
+    show: async (p) => {
+      await open(p, '/settings', 'screen-settings');
+      await p.getByTestId('settings-reset-progress').click();
+      await expect(p.getByTestId('alert-dialog')).toBeVisible();
+      // The modal takes its dialog role once its fade-in has run.
+      await expect(p.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility audit', () => {
+  for (const size of ['phone', 'tablet'] as const) {
+    for (const dark of [false, true]) {
+      const look = `${size}, ${dark ? 'dark' : 'light'}`;
+      for (const screen of SCREENS) {
+        test(`${screen.name} (${look})`, async ({ page }) => {
+          await page.setViewportSize(VIEWPORTS[size]);
+          await seed(page, dark, !screen.newLearner);
+          await screen.show(page);
+          await auditPage(page, `${screen.name} (${look})`, { dark });
+        });
+      }
+    }
+  }
+});

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+/**
+ * The browser's zoom at 200 %: every CSS pixel is drawn twice as large, so the page lays itself
+ * out in half the CSS width and height of the device, text included.
+ */
+const ZOOMED = {
+  phone: { width: 195, height: 422 },
+  tablet: { width: 410, height: 590 },
+} as const;
+
+async function returningLearner(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('isOnboardingDone', 'true');
+    localStorage.setItem(
+      'settings',
+      JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
+    );
+    localStorage.setItem('rate_us_shown', 'true');
+    localStorage.setItem('themePreference', 'light');
+    sessionStorage.setItem('seeded', '1');
+  });
+}
+
+/** Texts whose box cuts them off: wider or taller than the box shows, with nothing to scroll. */
+async function cutTexts(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span'))
+      .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || el.offsetParent === null) return false;
+        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      })
+      .map((el) => el.textContent),
+  );
+}
+
+const SCREENS = [
+  { name: 'home', address: '/', testId: 'home-screen' },
+  { name: 'quiz', address: '/quiz?questions=10', testId: 'quiz-screen' },
+  { name: 'settings', address: '/settings', testId: 'screen-settings' },
+] as const;
+
+test.describe('text at 200 %', () => {
+  for (const size of ['phone', 'tablet'] as const) {
+    for (const screen of SCREENS) {
+      test(`${screen.name} (${size})`, async ({ browser }) => {
+        const context = await browser.newContext({ viewport: ZOOMED[size], deviceScaleFactor: 2 });
+        const page = await context.newPage();
+        await returningLearner(page);
+        await page.goto(screen.address);
+        await expect(page.getByTestId(screen.testId)).toBeVisible({ timeout: 20_000 });
+        if (screen.name === 'quiz') {
+          await page.getByTestId('answer-0').click();
+        }
+        await snap(page, `large-text-${screen.name}-${size}`);
+        expect(await cutTexts(page)).toEqual([]);
+        await context.close();
+      });
+    }
+  }
+});
