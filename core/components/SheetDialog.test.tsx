@@ -36,7 +36,7 @@ describe('SheetDialog', () => {
     fireEvent(screen.getByLabelText('Daily Goal'), 'accessibilityEscape');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     // The back action is taken by the open sheet: nothing else acts on it.
-    const [event, onBack] = listen.mock.calls[0];
+    const [event, onBack] = listen.mock.calls[0]!;
     expect(event).toBe('hardwareBackPress');
     expect((onBack as () => boolean)()).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(2);

@@ -31,9 +31,9 @@ export function holdDialogFocus(node: unknown, onDismiss: () => void): () => voi
     }
     if (event.key !== 'Tab') return;
     const inside = focusables(root);
-    if (inside.length === 0) return;
     const first = inside[0];
     const last = inside[inside.length - 1];
+    if (!first || !last) return;
     const active = document.activeElement;
     const outside = !root.contains(active);
     if (event.shiftKey && (active === first || outside)) {

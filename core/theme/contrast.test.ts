@@ -35,7 +35,7 @@ describe('nearestReadableShade', () => {
     expect(contrastRatio(found, background)).toBeGreaterThanOrEqual(minimum);
     // One step lighter would still fall short: the shade is the nearest one.
     const [r, g, b] = [1, 3, 5].map((i) => parseInt(found.slice(i, i + 2), 16));
-    const lighter = [r, g, b].map((c) =>
+    const lighter = [r!, g!, b!].map((c) =>
       Math.min(255, c + 1)
         .toString(16)
         .padStart(2, '0'),

@@ -8,16 +8,19 @@ function channels(colour: string): [number, number, number] {
 }
 
 function relativeLuminance(colour: string): number {
-  const [r, g, b] = channels(colour).map((value) => {
+  const linear = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
+  };
+  const [r, g, b] = channels(colour).map(linear) as [number, number, number];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 /** The WCAG 2.1 contrast ratio of two opaque "#RRGGBB" colours, from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  const la = relativeLuminance(a);
+  const lb = relativeLuminance(b);
+  const [light, dark] = la >= lb ? [la, lb] : [lb, la];
   return (light + 0.05) / (dark + 0.05);
 }
 
