@@ -55,6 +55,23 @@ async function quizShowing(page: Page, wanted: 'right' | 'wrong') {
   throw new Error(`no ${wanted} answer in ten questions`);
 }
 
+/** Starts a practice exam from the Stats tab. */
+async function startExam(page: Page) {
+  await open(page, '/leaderboard', 'screen-leaderboard');
+  await page.getByRole('button', { name: 'Practice Exam', exact: true }).click();
+  await expect(page.getByTestId('exam-title')).toHaveText(/^1 \/ 65 /);
+}
+
+/** Finishes a started exam at once, with every question unanswered, and opens its result. */
+async function finishExam(page: Page) {
+  await startExam(page);
+  await page.getByRole('button', { name: 'Questions' }).click();
+  await page.getByRole('button', { name: 'Question 65, unanswered' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Exam Result' })).toBeVisible();
+}
+
 interface AuditedScreen {
   name: string;
   /** A new learner sees it (onboarding); everything else is seen by a returning one. */
@@ -166,6 +183,43 @@ const SCREENS: AuditedScreen[] = [
       await expect(p.getByTestId('alert-dialog')).toBeVisible();
       // The modal takes its dialog role once its fade-in has run.
       await expect(p.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'your data section',
+    show: async (p) => {
+      await open(p, '/settings', 'screen-settings');
+      await p.getByText('Restore Progress').scrollIntoViewIfNeeded();
+    },
+  },
+  { name: 'practice exam', show: startExam },
+  {
+    name: 'practice exam questions grid',
+    show: async (p) => {
+      await startExam(p);
+      await p.getByRole('button', { name: 'Questions' }).click();
+      await expect(p.getByRole('button', { name: 'Question 1, unanswered' })).toBeVisible();
+    },
+  },
+  {
+    name: 'finish exam dialog',
+    show: async (p) => {
+      await startExam(p);
+      await p.getByRole('button', { name: 'Questions' }).click();
+      await p.getByRole('button', { name: 'Question 65, unanswered' }).click();
+      await p.getByRole('button', { name: 'Finish' }).click();
+      await expect(p.getByTestId('alert-dialog')).toContainText('Finish the exam?');
+      // The modal takes its dialog role once its fade-in has run.
+      await expect(p.getByRole('dialog')).toBeVisible();
+    },
+  },
+  { name: 'exam result', show: finishExam },
+  {
+    name: 'exam review',
+    show: async (p) => {
+      await finishExam(p);
+      await p.getByRole('button', { name: 'Review Answers' }).click();
+      await expect(p.getByTestId('exam-review-1')).toBeVisible();
     },
   },
 ];
