@@ -43,7 +43,25 @@ export const BackupSettingsSchema = v.object({
  * handler (see `AttemptsTable` in restoreBackup.ts). When the exam lands, replace this loose
  * record with the attempt's own schema; older files (an empty list) stay valid.
  */
-export const BackupAttemptSchema = v.looseObject({});
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+/** One finished practice exam, as the attempts table holds it (its id is given anew). */
+export const BackupAttemptSchema = v.strictObject({
+  startedAt: v.pipe(v.number(), v.finite()),
+  finishedAt: v.pipe(v.number(), v.finite()),
+  seconds: count,
+  score: count,
+  total: count,
+  passed: v.boolean(),
+  domains: v.array(v.strictObject({ category: count, right: count, total: count })),
+  questions: v.array(
+    v.strictObject({
+      id: v.pipe(v.number(), v.integer()),
+      pick: v.nullable(v.string()),
+      flagged: v.boolean(),
+    }),
+  ),
+});
 
 export const BackupDataSchema = v.strictObject({
   /** Every question the learner has touched (answered, bookmarked or due for review). */

@@ -4,6 +4,7 @@ import { useServices } from '@/core/platform/ServicesContext';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { BANK_VERSION } from '@/data/bankVersion';
 
+import { examAttemptsTable } from '../exam/attemptsBackup';
 import { useQuestionStoreInstance } from '../QuestionStore';
 import { useOptionalSettingsStore } from '../SettingsProvider';
 import { defaultSettings } from '../studySettings';
@@ -30,6 +31,7 @@ export function useBackupFlow(): BackupFlow {
         now: () => services.clock.now(),
         appVersion: services.appInfo.versionName(),
         bankVersion: BANK_VERSION,
+        attempts: examAttemptsTable,
         current: () => ({
           userDetails: user.getState().userDetails,
           settings: settings?.getState().settings ?? defaultSettings,

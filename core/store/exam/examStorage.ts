@@ -128,6 +128,30 @@ export function latestAttempts(db: SqlDriver, limit: number): ExamAttempt[] {
     .reverse();
 }
 
+/** Every attempt, oldest first (a backup carries them all). */
+export function allAttempts(db: SqlDriver): ExamAttempt[] {
+  return db.all<AttemptRow>(`${SELECT_ATTEMPT} ORDER BY id`).map(attemptFromRow);
+}
+
+/** Puts `attempts` in place of the stored ones, in their order (inside the caller's transaction). */
+export function replaceAttempts(db: SqlDriver, attempts: readonly NewExamAttempt[]) {
+  db.run('DELETE FROM exam_attempt');
+  for (const attempt of attempts)
+    db.run(
+      'INSERT INTO exam_attempt (startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      [
+        attempt.startedAt,
+        attempt.finishedAt,
+        attempt.seconds,
+        attempt.score,
+        attempt.total,
+        attempt.passed ? 1 : 0,
+        JSON.stringify(attempt.domains),
+        JSON.stringify(attempt.questions),
+      ],
+    );
+}
+
 export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
   const row = db.get<AttemptRow>(`${SELECT_ATTEMPT} WHERE id = ?`, [id]);
   return row ? attemptFromRow(row) : null;
