@@ -5,12 +5,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const DOMAINS = [
-  { file: 'cloud-concepts.json', category: 1, name: 'Cloud Concepts' },
-  { file: 'security-and-compliance.json', category: 2, name: 'Security and Compliance' },
-  { file: 'technology.json', category: 3, name: 'Technology' },
-  { file: 'billing-and-pricing.json', category: 4, name: 'Billing and Pricing' },
-];
+// The exam domains come from the build settings, their one home; each has one bank file.
+const DOMAINS = require('../data/buildSettings.json').examDomains.map(({ category, title }) => ({
+  file: `${title.toLowerCase().replace(/ and /g, '-and-').replace(/ /g, '-')}.json`,
+  category,
+  name: title,
+}));
 const ENTRY_KEYS = ['id', 'content', 'difficulty', 'category', 'answers'];
 const ANSWER_KEYS = ['content', 'correct', 'explanation'];
 const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
