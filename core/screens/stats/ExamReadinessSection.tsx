@@ -9,6 +9,7 @@ import { wholePercent } from '@/core/store/exam/examScore';
 import { hasExamSession } from '@/core/store/exam/examSessionStorage';
 import { estimateReadiness } from '@/core/store/exam/readiness';
 import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
+import { LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -29,7 +30,7 @@ export function ExamReadinessSection() {
   const { keyValue } = useServices();
   const store = useQuestionStore();
   const version = useQuestionStoreVersion();
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   const [focusCount, setFocusCount] = useState(0);
   const [inProgress, setInProgress] = useState(false);
@@ -64,7 +65,14 @@ export function ExamReadinessSection() {
         style={[
           tablet ? Fonts.bold20 : Fonts.bold14,
           styles.label,
-          { color: theme.getBluishTextColor() },
+          {
+            color: readableText(
+              theme.getBluishTextColor(),
+              theme.getBackgroundColor(),
+              tablet ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST,
+              isDarkMode,
+            ),
+          },
         ]}
         accessibilityRole="header"
       >
