@@ -27,10 +27,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   playstore_package_id: s.androidPackage,
   appstore_apple_id: s.appStoreId,
   share_app_title: s.displayName,
-  share_message:
-    "Hey! 🎉 I've been using Learn Velmora app and it’s been a game-changer for Velmora exam " +
-    'preparations. Give it a try and let me know what you think! Download here - AppStore link: ' +
-    `${s.appStoreUrl} and PlayStore link: ${s.playStoreUrl} 🚀`,
+  share_message: `${s.shareMessageLead}${s.appStoreUrl} and PlayStore link: ${s.playStoreUrl} 🚀`,
   app_links: `\n\nAppStore link: ${s.appStoreUrl} and PlayStore link: ${s.playStoreUrl}`,
   showTopics: s.showTopics,
   timer: s.timerSeconds,
