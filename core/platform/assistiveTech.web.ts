@@ -14,6 +14,19 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// The last control that had focus outside any dialog: the opener to go back to when focus had
+// already left it (to the page itself) by the time the dialog opened.
+let lastFocusedOutside: HTMLElement | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = asElement(event.target);
+      if (target && !target.closest('[role="dialog"]')) lastFocusedOutside = target;
+    },
+    true,
+  );
+
 /**
  * While a dialog is open: focus moves to its first control, Tab and Shift+Tab cycle inside it and
  * Escape closes it. The release gives focus back to the control that had it before.
@@ -21,7 +34,9 @@ function focusables(root: HTMLElement): HTMLElement[] {
 export function holdDialogFocus(node: unknown, onDismiss: () => void): () => void {
   const root = asElement(node);
   if (!root) return () => undefined;
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = asElement(document.activeElement);
+  const opener =
+    active && active !== document.body && !root.contains(active) ? active : lastFocusedOutside;
   focusables(root)[0]?.focus({ preventScroll: true });
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -45,9 +60,18 @@ export function holdDialogFocus(node: unknown, onDismiss: () => void): () => voi
     }
   };
   document.addEventListener('keydown', onKey, true);
+  // Focus goes back at once, and again once the closing has settled if it was lost meanwhile (to
+  // the page, or to the sheet on its way out), never taking it from where the learner moved it.
+  const giveBack = () => {
+    const now = document.activeElement;
+    const lost = !now || now === document.body || root.contains(now);
+    if (opener && opener.isConnected && lost) opener.focus({ preventScroll: true });
+  };
   return () => {
     document.removeEventListener('keydown', onKey, true);
     if (opener && opener.isConnected) opener.focus({ preventScroll: true });
+    requestAnimationFrame(giveBack);
+    setTimeout(giveBack, 250);
   };
 }
 
