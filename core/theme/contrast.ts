@@ -52,3 +52,17 @@ export function readableText(
 ): string {
   return isDarkMode ? colour : nearestReadableShade(colour, background, minimum);
 }
+
+/** The colour of a section label ("YOUR STATS"): the bluish text in a shade that reads on the page. */
+export function sectionLabelColour(
+  theme: { getBluishTextColor(): string; getBackgroundColor(): string },
+  tablet: boolean,
+  isDarkMode: boolean,
+): string {
+  return readableText(
+    theme.getBluishTextColor(),
+    theme.getBackgroundColor(),
+    tablet ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST,
+    isDarkMode,
+  );
+}

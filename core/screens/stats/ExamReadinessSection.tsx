@@ -9,7 +9,7 @@ import { wholePercent } from '@/core/store/exam/examScore';
 import { hasExamSession } from '@/core/store/exam/examSessionStorage';
 import { estimateReadiness } from '@/core/store/exam/readiness';
 import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
-import { LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST } from '@/core/theme/contrast';
+import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -66,12 +66,7 @@ export function ExamReadinessSection() {
           tablet ? Fonts.bold20 : Fonts.bold14,
           styles.label,
           {
-            color: readableText(
-              theme.getBluishTextColor(),
-              theme.getBackgroundColor(),
-              tablet ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST,
-              isDarkMode,
-            ),
+            color: sectionLabelColour(theme, tablet, isDarkMode),
           },
         ]}
         accessibilityRole="header"

@@ -6,7 +6,7 @@ import { TotalProgress } from '@/core/components/TotalProgress';
 import { Quiz } from '@/core/config/routes';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
-import { LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST } from '@/core/theme/contrast';
+import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages, pictureBox } from '@/core/theme/images';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
@@ -68,12 +68,7 @@ export function LeaderBoardScreen() {
             tablet ? Fonts.bold20 : Fonts.bold14,
             styles.label,
             {
-              color: readableText(
-                theme.getBluishTextColor(),
-                theme.getBackgroundColor(),
-                tablet ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST,
-                isDarkMode,
-              ),
+              color: sectionLabelColour(theme, tablet, isDarkMode),
             },
           ]}
           accessibilityRole="header"

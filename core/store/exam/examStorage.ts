@@ -88,6 +88,22 @@ export function databasePool(db: SqlDriver): ExamPool {
  * unanswered question is left as it was), and the attempt is stored; the caller runs both in
  * one transaction. Returns the attempt's id.
  */
+function insertAttempt(db: SqlDriver, attempt: NewExamAttempt) {
+  db.run(
+    'INSERT INTO exam_attempt (startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    [
+      attempt.startedAt,
+      attempt.finishedAt,
+      attempt.seconds,
+      attempt.score,
+      attempt.total,
+      attempt.passed ? 1 : 0,
+      JSON.stringify(attempt.domains),
+      JSON.stringify(attempt.questions),
+    ],
+  );
+}
+
 export function storeAttempt(
   db: SqlDriver,
   attempt: NewExamAttempt,
@@ -104,19 +120,7 @@ export function storeAttempt(
       missed: wrong,
     });
   }
-  db.run(
-    'INSERT INTO exam_attempt (startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    [
-      attempt.startedAt,
-      attempt.finishedAt,
-      attempt.seconds,
-      attempt.score,
-      attempt.total,
-      attempt.passed ? 1 : 0,
-      JSON.stringify(attempt.domains),
-      JSON.stringify(attempt.questions),
-    ],
-  );
+  insertAttempt(db, attempt);
   return db.get<{ id: number }>('SELECT last_insert_rowid() AS id')!.id;
 }
 
@@ -136,20 +140,7 @@ export function allAttempts(db: SqlDriver): ExamAttempt[] {
 /** Puts `attempts` in place of the stored ones, in their order (inside the caller's transaction). */
 export function replaceAttempts(db: SqlDriver, attempts: readonly NewExamAttempt[]) {
   db.run('DELETE FROM exam_attempt');
-  for (const attempt of attempts)
-    db.run(
-      'INSERT INTO exam_attempt (startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-      [
-        attempt.startedAt,
-        attempt.finishedAt,
-        attempt.seconds,
-        attempt.score,
-        attempt.total,
-        attempt.passed ? 1 : 0,
-        JSON.stringify(attempt.domains),
-        JSON.stringify(attempt.questions),
-      ],
-    );
+  for (const attempt of attempts) insertAttempt(db, attempt);
 }
 
 export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
