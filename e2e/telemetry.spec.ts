@@ -10,7 +10,7 @@ let capture: Awaited<ReturnType<typeof startCaptureServer>>;
 let site: Awaited<ReturnType<typeof serveExport>>;
 
 test.beforeAll(async () => {
-  // The second export takes a few minutes the first time; the other specs run meanwhile.
+  // npm test has made the export already; run alone, this spec makes it when it is stale.
   test.setTimeout(600_000);
   const dir = ensureTelemetryExport();
   capture = await startCaptureServer(CAPTURE_PORT);

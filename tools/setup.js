@@ -98,6 +98,32 @@ function ensureWebExport({ force = false } = {}) {
   fs.writeFileSync(stamp, new Date().toISOString());
 }
 
+/** The ports of the telemetry browser test: its capture server and its own page server. */
+function telemetryPorts(base = Number(process.env.E2E_PORT || 8765)) {
+  return { capture: base + 1000, serve: base + 2000 };
+}
+
+/**
+ * A second web export whose three telemetry settings point at the browser test's capture
+ * server, in a temporary folder; made again only when the sources are newer than the last one.
+ * npm test makes it before the browser tests start, so that no test runs beside a bundling.
+ */
+function ensureTelemetryExport() {
+  const { capture } = telemetryPorts();
+  const out = path.join(require('node:os').tmpdir(), `velmora-telemetry-web-${capture}`);
+  const stamp = path.join(out, '.export-stamp');
+  if (mtime(stamp) >= newestSource()) return out;
+  const env = {
+    CRASH_REPORTS_DSN: `http://e2ekey@127.0.0.1:${capture}/1`,
+    ANALYTICS_API_KEY: 'phc_e2e_key',
+    ANALYTICS_HOST: `http://127.0.0.1:${capture}`,
+  };
+  if (!exportWeb(out, { env, allowFailure: true }))
+    throw new Error('the web export with telemetry settings failed');
+  fs.writeFileSync(stamp, new Date().toISOString());
+  return out;
+}
+
 function isRoot() {
   return typeof process.getuid === 'function' && process.getuid() === 0;
 }
@@ -143,5 +169,7 @@ module.exports = {
   ensureDependencies,
   exportWeb,
   ensureWebExport,
+  ensureTelemetryExport,
+  telemetryPorts,
   ensureChromium,
 };

@@ -1,9 +1,16 @@
 #!/usr/bin/env node
 // npm test: dependencies, then typecheck, lint, the bank check, unit and component tests, the
-// phone bundles and native projects, then the browser tests against a fresh web export. Stops at
-// the first failing step.
+// phone bundles and native projects, then the browser tests against fresh web exports (the plain
+// one and the one with telemetry settings, both made before any browser test runs). Stops at the
+// first failing step.
 'use strict';
-const { run, ensureDependencies, ensureWebExport, ensureChromium } = require('./setup');
+const {
+  run,
+  ensureDependencies,
+  ensureWebExport,
+  ensureTelemetryExport,
+  ensureChromium,
+} = require('./setup');
 
 ensureDependencies();
 run('npx tsc --noEmit -p .');
@@ -14,4 +21,5 @@ run('npx jest --ci');
 run('node tools/checkPhoneBuilds.js');
 const chromium = ensureChromium();
 ensureWebExport({ force: true });
+ensureTelemetryExport();
 run('npx playwright test', { env: { ...require('./setup').EXPO_ENV, CHROMIUM_PATH: chromium } });
