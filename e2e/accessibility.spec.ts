@@ -1,56 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './a11y';
+import {
+  answerFirst,
+  goNext,
+  openAt as open,
+  RETURNING_LEARNER,
+  seedStorage,
+} from './support/learner';
+
+/** A returning learner, or a new one (nothing stored but the theme), in the given theme. */
+async function seed(page: Page, dark: boolean, returning = true) {
+  await seedStorage(page, {
+    ...(returning ? RETURNING_LEARNER : { rate_us_shown: 'true' }),
+    themePreference: dark ? 'dark' : 'light',
+  });
+}
 
 const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 820, height: 1180 },
 } as const;
 
-/** Local storage of a learner past onboarding, or none for a new learner. */
-async function seed(page: Page, dark: boolean, returning = true) {
-  const stored: Record<string, string> = {
-    themePreference: dark ? 'dark' : 'light',
-    rate_us_shown: 'true',
-    ...(returning
-      ? {
-          isOnboardingDone: 'true',
-          settings: JSON.stringify({
-            questions: 'Regular',
-            goal: 'Difficult',
-            localPushReminder: null,
-          }),
-        }
-      : {}),
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
-async function open(page: Page, address: string, testId: string) {
-  await page.goto(address);
-  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 20_000 });
-}
-
-/** Answers the shown question with its first answer and says how it went (Learn runs). */
-async function answerFirst(page: Page): Promise<'right' | 'wrong'> {
-  await page.getByTestId('answer-0').click();
-  const feedback = page.locator(
-    '[data-testid="feedback-correct"], [data-testid="feedback-incorrect"]',
-  );
-  await expect(feedback).toBeVisible();
-  return (await page.getByTestId('feedback-incorrect').isVisible()) ? 'wrong' : 'right';
-}
-
 /** Opens a Learn quiz and answers until the wanted outcome shows. */
 async function quizShowing(page: Page, wanted: 'right' | 'wrong') {
   await open(page, '/quiz?questions=10', 'quiz-screen');
   for (let i = 0; i < 10; i++) {
     if ((await answerFirst(page)) === wanted) return;
-    await page.getByTestId('quiz-next').click();
+    await goNext(page);
   }
   throw new Error(`no ${wanted} answer in ten questions`);
 }
@@ -132,7 +109,7 @@ const SCREENS: AuditedScreen[] = [
       await open(p, '/quiz?questions=2', 'quiz-screen');
       for (let i = 0; i < 2; i++) {
         await answerFirst(p);
-        await p.getByTestId('quiz-next').click();
+        await goNext(p);
       }
       await expect(p.getByTestId('quiz-end-daily')).toBeVisible();
     },

@@ -5,34 +5,8 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
-
-/** A learner past onboarding with a daily goal, who has seen the rating prompt. */
-async function returningLearner(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('isOnboardingDone', 'true');
-    localStorage.setItem(
-      'settings',
-      JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    );
-    localStorage.setItem('rate_us_shown', 'true');
-    sessionStorage.setItem('seeded', '1');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-/** A Learn quick quiz of 10, each question answered with its first answer, back to Home. */
-async function answerQuickQuiz(page: Page) {
-  await page.getByTestId('quiz-mode-quick').click();
-  await page.getByTestId('sheet-learn').click();
-  for (let i = 0; i < 10; i++) {
-    await page.getByTestId('answer-0').click();
-    await page.getByTestId('quiz-next').click();
-  }
-  await page.getByTestId('quiz-end-finish').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+import { answerQuickQuiz, openHome, returningLearner } from './support/learner';
+import { untilStill } from './support/settle';
 
 /** The numbers a learner sees: answered on Home, the stats tiles on Stats. */
 async function numbers(page: Page) {
@@ -59,6 +33,7 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await returningLearner(page);
+  await openHome(page);
   await answerQuickQuiz(page);
   const before = await numbers(page);
   expect(before.answered).toBe('10');
@@ -88,7 +63,7 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
   await expect(dialog(page)).toContainText(
     /This replaces your progress with the backup from \d{4}-\d{2}-\d{2}: 10 answered questions\./,
   );
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await untilStill(dialog(page));
   await snap(page, 'settings-restore-confirm');
   await dialog(page).getByText('Restore', { exact: true }).click();
   await expect(dialog(page)).toContainText('Progress restored.');
@@ -104,7 +79,7 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
   fs.writeFileSync(damaged, text.replace('"completed":true', '"completed":false'));
   await restoreFile(page, damaged);
   await expect(dialog(page)).toContainText('This backup is damaged.');
-  await page.waitForTimeout(400);
+  await untilStill(dialog(page));
   await snap(page, 'settings-restore-damaged');
   await page.getByTestId('alert-button-0').click();
   expect(await numbers(page)).toEqual(before);
@@ -121,6 +96,7 @@ test('the report control opens a mail to support about the shown question, in pl
   page,
 }) => {
   await returningLearner(page);
+  await openHome(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   const requested: string[] = [];

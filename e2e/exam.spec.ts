@@ -1,49 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
-
-interface BankQuestion {
-  id: number;
-  content: string;
-  category: number;
-  answers: { content: string; correct: boolean }[];
-}
-
-const BANK_DIR = path.join(__dirname, '..', 'data', 'bank');
-const BANK: BankQuestion[] = fs
-  .readdirSync(BANK_DIR)
-  .filter((file) => file.endsWith('.json') && file !== 'providerTerms.json')
-  .flatMap((file) => JSON.parse(fs.readFileSync(path.join(BANK_DIR, file), 'utf8')));
-const squash = (text: string) =>
-  text
-    .replace(/<[^>]+>/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-const BY_TEXT = new Map(BANK.map((q) => [squash(q.content), q]));
+import { questionFor, type BankQuestion } from './support/bank';
+import { openAt, returningLearner } from './support/learner';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
+/** A returning learner (goals Regular and Difficult) in the given theme, on Home. */
 async function openAsLearner(page: Page, { dark = false } = {}) {
-  await page.addInitScript(
-    ([theme]) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('isOnboardingDone', 'true');
-      window.localStorage.setItem(
-        'settings',
-        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-      );
-      window.localStorage.setItem('themePreference', theme!);
-      window.localStorage.setItem('rate_us_shown', 'true');
-    },
-    [dark ? 'dark' : 'light'],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await returningLearner(page, { theme: dark ? 'dark' : 'light' });
+  await openAt(page, '/', 'tab-bar');
 }
 
 async function startExam(page: Page, label = 'Practice Exam') {
@@ -53,10 +20,7 @@ async function startExam(page: Page, label = 'Practice Exam') {
 }
 
 async function shownQuestion(page: Page): Promise<BankQuestion> {
-  const text = squash(await page.getByTestId('exam-question').innerText());
-  const question = BY_TEXT.get(text);
-  if (!question) throw new Error(`not in the bank: ${text}`);
-  return question;
+  return questionFor(await page.getByTestId('exam-question').innerText());
 }
 
 /** Picks the right answer (or a wrong one) of the question on screen. */

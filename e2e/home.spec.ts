@@ -1,40 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { answerThrough, openHome, returningLearner } from './support/learner';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** A learner who finished onboarding with a daily goal of 10 and a score goal of 80 %. */
-async function returningLearner(page: Page, extra: Record<string, string> = {}) {
-  const stored: Record<string, string> = {
-    isOnboardingDone: 'true',
-    settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    rate_us_shown: 'true',
-    ...extra,
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Answers every question of the run with its first answer and finishes. */
-async function answerThrough(page: Page) {
-  for (let i = 0; i < 30; i++) {
-    const next = page.getByTestId('quiz-next');
-    if (!(await next.isVisible().catch(() => false))) break;
-    await page.getByTestId('answer-0').click();
-    const label = (await next.innerText()).trim();
-    await next.click();
-    if (/finish/i.test(label)) break;
-  }
-}
 
 test.describe('Home', () => {
   test('a returning learner sees the greeting and the daily quiz of their goal', async ({
@@ -67,7 +36,7 @@ test.describe('Home', () => {
     await page.getByTestId('sheet-learn').click();
     await expect(page.getByTestId('quiz-screen')).toBeVisible();
     await answerThrough(page);
-    await page.getByRole('button', { name: /finish/i }).click();
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText('Nice Job!')).toBeVisible();
     await expect(page.getByText('Keep it going!')).toBeVisible();
@@ -143,7 +112,7 @@ test.describe('Home', () => {
       lastPracticed: '2020-01-01T00:00:00.000Z',
       totalTime: 300,
     };
-    await returningLearner(page, { userDetails: JSON.stringify(details) });
+    await returningLearner(page, { extra: { userDetails: JSON.stringify(details) } });
     await openHome(page);
     await expect(page.getByText("You're on a roll!")).toBeVisible();
     await snap(page, 'home-streak-message');
@@ -168,8 +137,8 @@ test.describe('Home', () => {
       totalTime: 300,
     };
     await returningLearner(page, {
-      themePreference: 'dark',
-      userDetails: JSON.stringify(details),
+      theme: 'dark',
+      extra: { userDetails: JSON.stringify(details) },
     });
     await openHome(page);
     await expect(page.getByText('Nice Job!')).toBeVisible();
@@ -187,7 +156,7 @@ test.describe('Home', () => {
   ] as const) {
     test(`screenshots on a ${name}, light and dark`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      await returningLearner(page, { themePreference: 'dark' });
+      await returningLearner(page, { theme: 'dark' });
       await openHome(page);
       // Both section labels start where the first progress tile does.
       const x = async (testId: string) =>

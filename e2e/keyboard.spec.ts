@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A learner past onboarding, in the light theme. */
-async function returningLearner(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('isOnboardingDone', 'true');
-    localStorage.setItem(
-      'settings',
-      JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    );
-    localStorage.setItem('rate_us_shown', 'true');
-    localStorage.setItem('themePreference', 'light');
-    sessionStorage.setItem('seeded', '1');
-  });
-}
+import { returningLearner } from './support/learner';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -41,7 +28,7 @@ test.describe('keyboard', () => {
   test('a whole Learn quiz from Home to its end screen and back, with Tab and Enter alone', async ({
     page,
   }) => {
-    await returningLearner(page);
+    await returningLearner(page, { theme: 'light' });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 
@@ -77,7 +64,7 @@ test.describe('keyboard', () => {
   test('Escape closes a sheet and gives focus back to what opened it; Tab stays inside', async ({
     page,
   }) => {
-    await returningLearner(page);
+    await returningLearner(page, { theme: 'light' });
     await page.goto('/settings');
     await expect(page.getByTestId('screen-settings')).toBeVisible({ timeout: 20_000 });
     // A closed sheet is out of Tab's reach.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { returningLearner } from './support/learner';
 
 /**
  * The browser's zoom at 200 %: every CSS pixel is drawn twice as large, so the page lays itself
@@ -10,20 +11,6 @@ const ZOOMED = {
   phone: { width: 195, height: 422 },
   tablet: { width: 410, height: 590 },
 } as const;
-
-async function returningLearner(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('isOnboardingDone', 'true');
-    localStorage.setItem(
-      'settings',
-      JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    );
-    localStorage.setItem('rate_us_shown', 'true');
-    localStorage.setItem('themePreference', 'light');
-    sessionStorage.setItem('seeded', '1');
-  });
-}
 
 /** Texts whose box cuts them off: wider or taller than the box shows, with nothing to scroll. */
 async function cutTexts(page: Page) {
@@ -51,7 +38,7 @@ test.describe('text at 200 %', () => {
       test(`${screen.name} (${size})`, async ({ browser }) => {
         const context = await browser.newContext({ viewport: ZOOMED[size], deviceScaleFactor: 2 });
         const page = await context.newPage();
-        await returningLearner(page);
+        await returningLearner(page, { theme: 'light' });
         await page.goto(screen.address);
         await expect(page.getByTestId(screen.testId)).toBeVisible({ timeout: 20_000 });
         if (screen.name === 'quiz') {

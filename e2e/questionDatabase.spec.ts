@@ -53,8 +53,29 @@ test('the bank is imported in the page and a submitted answer survives a reload'
   expect(imported.stock).toBeGreaterThan(900);
   expect(imported.dataVersion).toBe(String(BANK_VERSION));
 
-  // The save to IndexedDB follows the commit within a turn of the event loop.
-  await page.waitForTimeout(300);
+  // The save to IndexedDB follows the commit: wait for the image with the bank to be there.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('keyval-store');
+            open.onerror = () => resolve(false);
+            open.onsuccess = () => {
+              const read = open.result
+                .transaction('keyval', 'readonly')
+                .objectStore('keyval')
+                .getAll();
+              read.onsuccess = () => {
+                open.result.close();
+                resolve(read.result.some((v) => v instanceof Uint8Array && v.byteLength > 200_000));
+              };
+              read.onerror = () => resolve(false);
+            };
+          }),
+      ),
+    )
+    .toBe(true);
   await page.reload();
   await openStore(page);
   const after = await page.evaluate(async () => {

@@ -1,41 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { answerFirst, goNext as next, openHome, returningLearner } from './support/learner';
 import { BANK_VERSION } from '../data/bankVersion';
-
-/** A learner past onboarding with a daily goal, who has seen the rating prompt. */
-async function returningLearner(page: Page, options: { dark?: boolean } = {}) {
-  const stored: Record<string, string> = {
-    isOnboardingDone: 'true',
-    settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    rate_us_shown: 'true',
-    ...(options.dark ? { themePreference: 'dark' } : {}),
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-}
 
 async function openCard(page: Page, key: 'quick' | 'bookmarked' | 'timed' | 'missed') {
   await page.getByTestId(`quiz-mode-${key}`).click();
-}
-
-/** Picks the first answer of the shown question; says whether it was right (Learn runs). */
-async function answerFirst(page: Page): Promise<'right' | 'wrong'> {
-  await page.getByTestId('answer-0').click();
-  const wrong = await page.getByTestId('feedback-incorrect').isVisible();
-  return wrong ? 'wrong' : 'right';
-}
-
-async function next(page: Page) {
-  await page.getByTestId('quiz-next').click();
 }
 
 test.describe('quiz', () => {
@@ -53,7 +23,7 @@ test.describe('quiz', () => {
       if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await returningLearner(page, { dark });
+      await returningLearner(page, dark ? { theme: 'dark' } : {});
       await openHome(page);
       await openCard(page, 'quick');
       await page.getByTestId('sheet-learn').click();
@@ -84,7 +54,7 @@ test.describe('quiz', () => {
     test(`a timed run runs out after 600 seconds (${look})`, async ({ page }) => {
       if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
       await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
-      await returningLearner(page, { dark });
+      await returningLearner(page, dark ? { theme: 'dark' } : {});
       await openHome(page);
       await openCard(page, 'timed');
       await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10 | 10:00');
@@ -106,7 +76,7 @@ test.describe('quiz', () => {
 
     test(`empty reviews, then a bookmark toggled and reviewed (${look})`, async ({ page }) => {
       if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
-      await returningLearner(page, { dark });
+      await returningLearner(page, dark ? { theme: 'dark' } : {});
       await openHome(page);
       await openCard(page, 'bookmarked');
       await expect(page.getByTestId('quiz-empty-bookmarked')).toBeVisible();
@@ -140,7 +110,7 @@ test.describe('quiz', () => {
       page,
     }) => {
       if (tablet) await page.setViewportSize({ width: 820, height: 1180 });
-      await returningLearner(page, { dark });
+      await returningLearner(page, dark ? { theme: 'dark' } : {});
       await openHome(page);
       await openCard(page, 'quick');
       await page.getByTestId('sheet-learn').click();

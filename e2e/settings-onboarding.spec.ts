@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { returningLearner, answerQuickQuiz } from './support/learner';
+import { untilStill } from './support/settle';
 
 const VIEWPORTS = {
   phone: { width: 390, height: 844 },
@@ -40,7 +42,7 @@ async function finishOnboarding(page: Page, shots?: string) {
   await expect(next).toHaveText("Let's Go!");
   await page.getByTestId('score-goal-options-hard').click();
   // Let the page slide settle before the picture.
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('score-goal-options'));
   if (shots) {
     await expectWholeDescriptions(page, 'score-goal-options');
     await snap(page, `${shots}-score-chosen`);
@@ -143,7 +145,7 @@ test.describe('settings', () => {
     await page.getByTestId('settings-daily-goal').click();
     await expect(page.getByTestId('daily-goal-sheet-options-extreme')).toBeInViewport();
     // The panel is 300 high over the bottom of the screen, its options in the middle of it.
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('daily-goal-sheet'));
     const panel = await page.getByTestId('daily-goal-sheet').boundingBox();
     const options = await page.getByTestId('daily-goal-sheet-options').boundingBox();
     const bar = await page.getByTestId('tab-bar').boundingBox();
@@ -159,7 +161,7 @@ test.describe('settings', () => {
       'true',
     );
     await expect(page.getByTestId('settings-daily-goal')).toContainText('Extreme');
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('daily-goal-sheet'));
     await snap(page, 'settings-phone-light-daily-sheet');
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('daily-quiz-button')).toHaveAttribute(
@@ -183,7 +185,7 @@ test.describe('settings', () => {
     );
     await snap(page, 'settings-phone-dark');
     await page.getByTestId('settings-score-goal').click();
-    await page.waitForTimeout(400);
+    await untilStill(page.getByTestId('score-goal-sheet'));
     await snap(page, 'settings-phone-dark-score-sheet');
     await page.reload();
     await page.getByTestId('tab-settings').click();
@@ -234,17 +236,12 @@ test.describe('settings', () => {
   });
 
   test('Contact Us hands the mail link to the page and opens no new tab', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('isOnboardingDone', 'true');
-      window.localStorage.setItem(
-        'settings',
-        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-      );
-    });
+    await returningLearner(page);
     await page.goto('/settings');
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
     await page.getByTestId('settings-contact-us').click();
+    // Nothing to wait for: a new tab would have opened within this time.
     await page.waitForTimeout(500);
     expect(popups).toEqual([]);
     await expect(page.getByTestId('screen-settings')).toBeVisible();
@@ -255,13 +252,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 600 });
-    await page.addInitScript(() => {
-      window.localStorage.setItem('isOnboardingDone', 'true');
-      window.localStorage.setItem(
-        'settings',
-        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-      );
-    });
+    await returningLearner(page);
     await page.goto('/settings');
     const version = page.getByTestId('settings-version');
     await version.scrollIntoViewIfNeeded();
@@ -272,19 +263,6 @@ test.describe('settings', () => {
     await snap(page, 'settings-short-phone-end');
   });
 });
-
-/** A Learn quick quiz of 10 from Home, each question answered with its first answer. */
-async function answerQuickQuiz(page: Page) {
-  await page.getByTestId('quiz-mode-quick').click();
-  await page.getByTestId('sheet-learn').click();
-  await expect(page.getByTestId('quiz-screen')).toBeVisible();
-  for (let i = 0; i < 10; i++) {
-    await page.getByTestId('answer-0').click();
-    await page.getByTestId('quiz-next').click();
-  }
-  await page.getByTestId('quiz-end-finish').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -315,7 +293,7 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
     await expect
       .poll(async () => Math.round((await firstRow.boundingBox())!.x))
       .toBe(Math.round(first[0]!.x));
-    await page.waitForTimeout(300);
+    await untilStill(firstRow);
     const second = await pageLayout(page, 'score-goal-options');
     await snap(page, `onboarding-layout-${device}-page-2`);
     for (let i = 0; i < first.length; i++) {
@@ -325,7 +303,9 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
     }
     await page.getByTestId('onboarding-back').click();
     await expect(page.getByTestId('onboarding-next')).toHaveText('Next');
-    await page.waitForTimeout(800);
+    await untilStill(
+      page.locator('[data-testid^="daily-questions-options-"][role="radio"]').first(),
+    );
     const back = await pageLayout(page, 'daily-questions-options');
     for (let i = 0; i < first.length; i++) {
       expect(Math.abs(back[i]!.y - first[i]!.y), `${i} y after Back`).toBeLessThan(0.5);
@@ -342,7 +322,7 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
       await expect(page.getByTestId('screen-settings')).toBeVisible();
       await snap(page, `settings-${device}-${scheme}-screen`);
       await page.getByTestId('settings-score-goal').click();
-      await page.waitForTimeout(400);
+      await untilStill(page.getByTestId('score-goal-sheet'));
       await snap(page, `settings-${device}-${scheme}-score-sheet`);
     });
   }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { returningLearner } from './support/learner';
 
 async function collectErrors(page: Page) {
   const errors: string[] = [];
@@ -37,13 +38,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     const errors = await collectErrors(page);
     await page.emulateMedia({ colorScheme: scheme });
-    await page.addInitScript(() => {
-      window.localStorage.setItem('isOnboardingDone', 'true');
-      window.localStorage.setItem(
-        'settings',
-        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-      );
-    });
+    await returningLearner(page);
     await page.goto('/');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('screen-onboarding-start')).toHaveCount(0);
@@ -74,13 +69,7 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test('a quiz address opens the quiz over the shell, without the tab bar', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('isOnboardingDone', 'true');
-    window.localStorage.setItem(
-      'settings',
-      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-    );
-  });
+  await returningLearner(page);
   await page.goto('/quiz?questions=3');
   await expect(page).toHaveURL(/\/quiz/);
   await expect(page.getByTestId('quiz-title')).toHaveText('1 / 3', { timeout: 20_000 });
@@ -98,13 +87,7 @@ test('a quiz address opens the quiz over the shell, without the tab bar', async 
 test('an end screen opened by its address lies over the shell and finishes to Home', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('isOnboardingDone', 'true');
-    window.localStorage.setItem(
-      'settings',
-      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-    );
-  });
+  await returningLearner(page);
   await page.goto('/quiz/end-daily?timeTaken=65&correctAnswers=2&totalQuestions=3');
   await expect(page.getByTestId('quiz-end-daily')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tab-bar')).toHaveCount(1);
@@ -115,13 +98,7 @@ test('an end screen opened by its address lies over the shell and finishes to Ho
 });
 
 test('odd values in an address never show NaN', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('isOnboardingDone', 'true');
-    window.localStorage.setItem(
-      'settings',
-      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-    );
-  });
+  await returningLearner(page);
   await page.goto('/quiz?questions=abc');
   await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10', { timeout: 20_000 });
   expect(page.url()).not.toMatch(/NaN/);
@@ -136,14 +113,7 @@ test('odd values in an address never show NaN', async ({ page }) => {
 test('a quiz opened from a tab hides the tab bar, and closing it returns to that tab', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('isOnboardingDone', 'true');
-    window.localStorage.setItem(
-      'settings',
-      '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-    );
-    window.localStorage.setItem('rate_us_shown', 'true');
-  });
+  await returningLearner(page);
   await page.goto('/topics');
   await expect(tab(page, 'Topics')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('category-item-1').click();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { startCaptureServer } from './support/captureServer';
+import { seedStorage } from './support/learner';
 import { CAPTURE_PORT, ensureTelemetryExport, serveExport } from './support/telemetryBuild';
 
 // One journey in order: the services' state (queues, consent) carries from step to step.
@@ -22,14 +23,6 @@ test.afterAll(async () => {
   await capture?.close();
 });
 
-async function seed(page: Page, stored: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 const answered = () =>
   capture.events.filter((e) => e.event === 'action_answered_question').map((e) => e.properties);
 const screens = () =>
@@ -42,7 +35,7 @@ test('reports, events and screen views reach the services until the learner says
   context,
 }) => {
   test.setTimeout(180_000);
-  await seed(page, {
+  await seedStorage(page, {
     isOnboardingDone: 'true',
     settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
     rate_us_shown: 'true',

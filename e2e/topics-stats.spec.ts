@@ -1,73 +1,17 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
-
-// The bank, to tell which category a shown question or answer belongs to.
-interface BankAnswer {
-  content: string;
-  correct: boolean;
-}
-interface BankQuestion {
-  id: number;
-  content: string;
-  category: number;
-  answers: BankAnswer[];
-}
-
-const BANK_DIR = path.join(__dirname, '..', 'data', 'bank');
-const BANK: BankQuestion[] = fs
-  .readdirSync(BANK_DIR)
-  .filter((file) => file.endsWith('.json'))
-  .flatMap((file) => JSON.parse(fs.readFileSync(path.join(BANK_DIR, file), 'utf8')))
-  // The folder also holds the bank check's term list; questions are the entries with answers.
-  .filter((entry: Partial<BankQuestion>) => Array.isArray(entry.answers));
-
-function plain(markup: string): string {
-  return markup
-    .replace(/<[^>]+>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-const BY_TEXT = new Map(BANK.map((q) => [plain(q.content), q]));
-
-function questionFor(shown: string): BankQuestion {
-  const question = BY_TEXT.get(plain(shown));
-  if (!question) throw new Error(`shown question is not in the bank: ${shown}`);
-  return question;
-}
+import { plain, questionFor, type BankQuestion } from './support/bank';
+import { openAt, returningLearner } from './support/learner';
+import { untilStill } from './support/settle';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
-/** A learner who has finished onboarding (goals Regular and Difficult), in the given theme. */
+/** A returning learner (goals Regular and Difficult) in the given theme, on Home. */
 async function openAsLearner(page: Page, { dark = false } = {}) {
-  await page.addInitScript(
-    ([theme]) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('isOnboardingDone', 'true');
-      window.localStorage.setItem(
-        'settings',
-        '{"questions":"Regular","goal":"Difficult","localPushReminder":null}',
-      );
-      window.localStorage.setItem('themePreference', theme!);
-      // The rating prompt is not what these journeys are about.
-      window.localStorage.setItem('rate_us_shown', 'true');
-    },
-    [dark ? 'dark' : 'light'],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await returningLearner(page, { theme: dark ? 'dark' : 'light' });
+  await openAt(page, '/', 'tab-bar');
 }
 
 async function openTab(page: Page, route: 'home' | 'topics' | 'leaderboard') {
@@ -303,7 +247,7 @@ test.describe('screenshots of both tabs', () => {
         await snap(page, `topics-${device}-${theme}`);
         await page.getByTestId('category-item-2').click();
         await expect(sheetButton(page, 'topics', 'learn')).toBeVisible();
-        await page.waitForTimeout(400); // the sheet's opening animation
+        await untilStill(sheetButton(page, 'topics', 'learn'));
         await snap(page, `topics-sheet-${device}-${theme}`);
         await openTab(page, 'leaderboard');
         await expect(page.getByText('YOUR STATS')).toBeVisible();
