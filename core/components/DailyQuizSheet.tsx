@@ -10,7 +10,6 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -31,6 +30,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { useReadLaunchCount, useSheetDismissed } from './dailyQuizSheetSources';
+import { useSheetVisibility } from './useSheetVisibility';
 
 /** What the owning screen holds to open its sheet. */
 export interface DailyQuizSheetHandle {
@@ -56,29 +56,28 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   // Set by a choice, so the close that follows it is not taken for a dismissal.
   const chosen = useRef(false);
+  const { open, putAway, opening, onAnimate, onChange } = useSheetVisibility(sheet);
   useImperativeHandle(sheetRef, () => ({
     open: () => {
       chosen.current = false;
+      opening();
       sheet.current?.expand();
     },
-    close: () => sheet.current?.close(),
+    close: putAway,
   }));
   // The sheet belongs to its screen: leaving the tab with the sheet open puts it away, so the
   // screen is found as it was on return, not with a stale choice waiting over it.
   const focused = useIsFocused();
   useEffect(() => {
-    if (!focused) sheet.current?.close();
-  }, [focused]);
+    if (!focused) putAway();
+  }, [focused, putAway]);
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const readCount = useReadLaunchCount();
   const dismissed = useSheetDismissed();
-  const [open, setOpen] = useState(false);
   const onClose = useCallback(() => {
-    setOpen(false);
     if (!chosen.current) dismissed();
   }, [dismissed]);
-  const putAway = useCallback(() => sheet.current?.close(), []);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPENING_MS });
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -95,7 +94,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const choose = (params: QuizRouteParams) => {
     const questions = readCount();
     chosen.current = true;
-    sheet.current?.close();
+    putAway();
     navigation.navigate(Quiz.Quiz, { questions, ...params });
   };
 
@@ -106,9 +105,8 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       enableDynamicSizing
       enablePanDownToClose
       onClose={onClose}
-      // Open from the moment the sheet starts to move, so focus follows the press at once.
-      onAnimate={(_from, to) => setOpen(to >= 0)}
-      onChange={(index) => setOpen(index >= 0)}
+      onAnimate={onAnimate}
+      onChange={onChange}
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}

@@ -4,7 +4,7 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OptionsList } from '@/core/components/OptionsList';
@@ -14,6 +14,7 @@ import {
   SheetBackground,
   SheetDialog,
 } from '@/core/components/SheetDialog';
+import { useSheetVisibility } from '@/core/components/useSheetVisibility';
 import type { OptionEntry } from '@/core/config';
 import { chooseGoal, type GoalField } from '@/core/store/goalChoice';
 import { useStudySettings } from '@/core/store/useStudySettings';
@@ -45,13 +46,18 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
   const { theme } = useTheme();
   const { settings, setSettings } = useStudySettings();
   const sheet = useRef<BottomSheet>(null);
-  const [open, setOpen] = useState(false);
-  const putAway = useCallback(() => sheet.current?.close(), []);
+  const { open, putAway, opening, onAnimate, onChange } = useSheetVisibility(sheet);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200 });
   useImperativeHandle(
     ref,
-    () => ({ open: () => sheet.current?.snapToIndex(0), close: () => sheet.current?.close() }),
-    [],
+    () => ({
+      open: () => {
+        opening();
+        sheet.current?.snapToIndex(0);
+      },
+      close: putAway,
+    }),
+    [opening, putAway],
   );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -71,9 +77,8 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      // Open from the moment the sheet starts to move, so focus follows the press at once.
-      onAnimate={(_from, to) => setOpen(to >= 0)}
-      onChange={(index) => setOpen(index >= 0)}
+      onAnimate={onAnimate}
+      onChange={onChange}
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}
       animationConfigs={animationConfigs}
