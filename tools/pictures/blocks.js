@@ -11,7 +11,7 @@
  * @typedef {(x: number, y: number, size: number, fill: string) => string} Mark
  */
 /**
- * A figure that fills a w × h box placed at (x, y).
+ * A figure that fills a w × h box at (x, y), its corner or its centre as its own comment says.
  * @typedef {(x: number, y: number, w: number, h: number, p: Palette) => string} Panel
  */
 
