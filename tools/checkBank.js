@@ -18,25 +18,49 @@ const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
 const ANSWER_MARKUP = /<\s*\/?\s*[a-z!][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
 const TERMS_FILE = 'providerTerms.json';
 
+/** @typedef {(typeof DOMAINS)[number]} Domain */
+/** @typedef {{ term: string, use: string, pattern: RegExp }} Term */
+/**
+ * @typedef {object} DomainStats
+ * @property {Domain} domain
+ * @property {number} count
+ * @property {number[]} difficulty entries of difficulty 1, 2 and 3
+ * @property {number[]} position entries whose right answer is the 1st, 2nd, 3rd and 4th
+ * @property {number} longest entries whose right answer is the longest
+ * @property {number} markup entries with markup
+ * @property {number} not entries that ask which is NOT
+ */
+
+/** @param {unknown} v */
 const isText = (v) => typeof v === 'string' && v.trim().length > 0;
+/**
+ * @param {object} obj
+ * @param {string[]} keys
+ */
 const sameKeys = (obj, keys) => {
   const got = Object.keys(obj);
   return got.length === keys.length && got.every((k, i) => k === keys[i]);
 };
 
-/** Lower case, no tags, hyphens and runs of white space as one space. */
+/**
+ * Lower case, no tags, hyphens and runs of white space as one space.
+ * @param {unknown} text
+ */
 const normalize = (text) =>
   String(text)
     .replace(/<[^>]*>/g, '')
     .toLowerCase()
     .replace(/[\s\-\u2010-\u2015]+/g, ' ')
     .trim();
+/** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Reads the list of terms that belong to one provider rather than to the field, each with the
  * general words to use instead. A term matches as a whole word (a plural too), in any case, with
  * hyphens and spaces alike, also when markup splits it.
+ * @param {string} bankDir
+ * @returns {{ terms: Term[], errors: string[] }}
  */
 function readTerms(bankDir) {
   const errors = [];
@@ -44,10 +68,13 @@ function readTerms(bankDir) {
   try {
     list = JSON.parse(fs.readFileSync(path.join(bankDir, TERMS_FILE), 'utf8'));
   } catch (e) {
-    return { terms: [], errors: [`${TERMS_FILE}: cannot be read as JSON (${e.message})`] };
+    const reason = /** @type {Error} */ (e).message;
+    return { terms: [], errors: [`${TERMS_FILE}: cannot be read as JSON (${reason})`] };
   }
   if (!Array.isArray(list)) return { terms: [], errors: [`${TERMS_FILE}: must hold a list`] };
+  /** @type {Term[]} */
   const terms = [];
+  /** @type {Map<string, number>} */
   const seen = new Map();
   list.forEach((item, i) => {
     const label = `${TERMS_FILE} entry ${i}`;
@@ -68,12 +95,23 @@ function readTerms(bankDir) {
   return { terms, errors };
 }
 
+/**
+ * @param {string} text
+ * @param {Term[]} terms
+ */
 function findTerm(text, terms) {
   const plain = normalize(text);
   return terms.find((t) => t.pattern.test(plain));
 }
 
-/** Returns the problems of one entry (empty when it is sound). */
+/**
+ * Returns the problems of one entry (empty when it is sound).
+ * @param {any} entry as read from the bank file: anything until checked here
+ * @param {number} index
+ * @param {Pick<Domain, 'category'>} domain
+ * @param {Term[]} [terms]
+ * @returns {string[]}
+ */
 function checkEntry(entry, index, domain, terms = []) {
   const problems = [];
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return ['not an object'];
@@ -83,6 +121,10 @@ function checkEntry(entry, index, domain, terms = []) {
   else if (entry.id !== 4 * index + domain.category)
     problems.push(`id must be 4 × ${index} + ${domain.category} = ${4 * index + domain.category}`);
   if (!isText(entry.content)) problems.push('question text is empty');
+  /**
+   * @param {unknown} text
+   * @param {string} where
+   */
   const noTerm = (text, where) => {
     const hit = typeof text === 'string' && findTerm(text, terms);
     if (hit) problems.push(`${where} uses the provider term "${hit.term}" (say: ${hit.use})`);
@@ -91,13 +133,14 @@ function checkEntry(entry, index, domain, terms = []) {
   if (![1, 2, 3].includes(entry.difficulty)) problems.push('difficulty must be 1, 2 or 3');
   if (entry.category !== domain.category)
     problems.push(`category ${entry.category} does not match its file (${domain.category})`);
-  if (!Array.isArray(entry.answers) || entry.answers.length !== 4) {
+  const answers = entry.answers;
+  if (!Array.isArray(answers) || answers.length !== 4) {
     problems.push('must have exactly four answers');
     return problems;
   }
   const texts = new Set();
   let right = 0;
-  entry.answers.forEach((a, i) => {
+  answers.forEach((a, i) => {
     const where = `answer ${i + 1}`;
     if (a === null || typeof a !== 'object') return problems.push(`${where} is not an object`);
     if (!sameKeys(a, ANSWER_KEYS))
@@ -121,11 +164,18 @@ function checkEntry(entry, index, domain, terms = []) {
   return problems;
 }
 
+/**
+ * @param {number} n
+ * @param {number} total
+ */
 function pct(n, total) {
   return total === 0 ? '0.0%' : `${((100 * n) / total).toFixed(1)}%`;
 }
 
-/** True when the right answer is longer than each of the other three. */
+/**
+ * True when the right answer is longer than each of the other three.
+ * @param {any} answers an entry's answers, as read
+ */
 function rightIsLongest(answers) {
   if (!Array.isArray(answers)) return false;
   const right = answers.find((a) => a && a.correct === true);
@@ -136,10 +186,17 @@ function rightIsLongest(answers) {
   );
 }
 
+/**
+ * @param {string} bankDir
+ * @returns {{ errors: string[], stats: DomainStats[] }}
+ */
 function checkBank(bankDir) {
   const { terms, errors } = readTerms(bankDir);
+  /** @type {DomainStats[]} */
   const stats = [];
+  /** @type {Map<unknown, string>} */
   const seenIds = new Map();
+  /** @type {Map<string, string>} */
   const seenTexts = new Map();
   for (const domain of DOMAINS) {
     const file = path.join(bankDir, domain.file);
@@ -147,7 +204,7 @@ function checkBank(bankDir) {
     try {
       entries = JSON.parse(fs.readFileSync(file, 'utf8'));
     } catch (e) {
-      errors.push(`${domain.file}: cannot be read as JSON (${e.message})`);
+      errors.push(`${domain.file}: cannot be read as JSON (${/** @type {Error} */ (e).message})`);
       continue;
     }
     if (!Array.isArray(entries)) {
@@ -167,6 +224,9 @@ function checkBank(bankDir) {
       const label = `${domain.file} entry ${index} (id ${entry && entry.id})`;
       for (const p of checkEntry(entry, index, domain, terms)) errors.push(`${label}: ${p}`);
       if (!entry || typeof entry !== 'object') return;
+      // Not a list is reported by the entry's check; the statistics count it as no answers.
+      /** @type {any[]} */
+      const answers = Array.isArray(entry.answers) ? entry.answers : [];
       if (seenIds.has(entry.id)) errors.push(`${label}: id also used by ${seenIds.get(entry.id)}`);
       else seenIds.set(entry.id, label);
       if (typeof entry.content === 'string') {
@@ -174,25 +234,21 @@ function checkBank(bankDir) {
         if (seenTexts.has(key))
           errors.push(`${label}: question text repeats ${seenTexts.get(key)}`);
         else seenTexts.set(key, label);
-        if (
-          MARKUP.test(entry.content) ||
-          (entry.answers || []).some((a) => a && MARKUP.test(String(a.content)))
-        )
+        if (MARKUP.test(entry.content) || answers.some((a) => a && MARKUP.test(String(a.content))))
           s.markup += 1;
         if (/<b>NOT<\/b>/.test(entry.content)) s.not += 1;
       }
       if ([1, 2, 3].includes(entry.difficulty)) s.difficulty[entry.difficulty - 1] += 1;
-      const pos = Array.isArray(entry.answers)
-        ? entry.answers.findIndex((a) => a && a.correct === true)
-        : -1;
+      const pos = answers.findIndex((a) => a && a.correct === true);
       if (pos >= 0 && pos < 4) s.position[pos] += 1;
-      if (rightIsLongest(entry.answers)) s.longest += 1;
+      if (rightIsLongest(answers)) s.longest += 1;
     });
     stats.push(s);
   }
   return { errors, stats };
 }
 
+/** @param {DomainStats[]} stats */
 function formatStats(stats) {
   const lines = [];
   let total = 0;

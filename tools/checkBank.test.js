@@ -4,12 +4,21 @@ const path = require('node:path');
 
 const { checkBank, formatStats } = require('./checkBank');
 
+/**
+ * @param {string} tag
+ * @param {number} [right]
+ */
 const answers = (tag, right = 0) =>
   [0, 1, 2, 3].map((i) => ({
     content: `${tag} ${i}`,
     correct: i === right,
     explanation: i === right ? `${tag} because` : null,
   }));
+/**
+ * @param {number} category
+ * @param {number} k
+ * @param {object} [extra]
+ */
 const entry = (category, k, extra = {}) => ({
   id: 4 * k + category,
   content: `Question ${category}.${k}?`,
@@ -19,6 +28,7 @@ const entry = (category, k, extra = {}) => ({
   ...extra,
 });
 
+/** @type {string} */
 let dir;
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bank-'));
@@ -30,7 +40,10 @@ const TERMS = [
   { term: 'NACL', use: 'stateless subnet firewall rules' },
 ];
 
-/** Writes four domain files and the term list; `files` replaces some of them. */
+/**
+ * Writes four domain files and the term list; `files` replaces some of them.
+ * @param {Record<string, unknown>} [files]
+ */
 function writeBank(files = {}) {
   const lists = {
     'providerTerms.json': TERMS,
@@ -57,12 +70,17 @@ describe('bank check', () => {
     expect(text).toContain('Total: 5 questions');
   });
 
+  /**
+   * @param {number} i
+   * @param {object} change
+   */
   const wrongAt = (i, change) => {
     const e = entry(1, 1);
     e.answers = e.answers.map((a, j) => (j === i ? { ...a, ...change } : a));
     return e;
   };
   it.each([
+    ['answers that are not a list', { ...entry(1, 1), answers: {} }, 'exactly four answers'],
     [
       'three answers',
       { ...entry(1, 1), answers: answers('x').slice(0, 3) },
@@ -123,6 +141,11 @@ describe('bank check', () => {
   });
 
   it('counts how often the right answer is the longest of the four, a tie not counting', () => {
+    /**
+     * @param {number} k
+     * @param {string[]} texts
+     * @param {number} right
+     */
     const withTexts = (k, texts, right) => ({
       ...entry(4, k),
       answers: texts.map((content, i) => ({

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-// @ts-check
 // The phone builds, made and checked without a phone: bundles for Android and iOS (Hermes
 // bytecode, as release builds ship them) and the native projects that `expo prebuild` generates,
 // both offline and in temporary folders. Catches what only breaks on phones: an import that
@@ -16,16 +15,27 @@ const plist = require('@expo/plist').default;
 const ROOT = path.join(__dirname, '..');
 const BuildSettings = require('../data/buildSettings.json');
 
+/** @type {NodeJS.ProcessEnv} */
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 // Hermes bytecode files open with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+/** @type {string[]} */
 const failures = [];
+/**
+ * @param {string} what
+ * @param {boolean} ok
+ */
 function check(what, ok) {
   console.log(`${ok ? '  ok ' : '  FAIL'} ${what}`);
   if (!ok) failures.push(what);
 }
 
+/**
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {NodeJS.ProcessEnv} [env]
+ */
 function expo(args, cwd, env = EXPO_ENV) {
   console.log(`> npx expo ${args.join(' ')}`);
   const result = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8' });
@@ -36,7 +46,10 @@ function expo(args, cwd, env = EXPO_ENV) {
   }
 }
 
-/** Bundles for both platforms and checks what each bundle holds. */
+/**
+ * Bundles for both platforms and checks what each bundle holds.
+ * @param {string} out
+ */
 function checkBundles(out) {
   expo(
     ['export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', out],
@@ -52,6 +65,7 @@ function checkBundles(out) {
     const mapFile = fs
       .readdirSync(path.dirname(path.join(out, bundle)))
       .find((name) => name.endsWith('.map') && name.startsWith(path.basename(bundle, '.hbc')));
+    /** @type {string[]} */
     const sources = mapFile
       ? JSON.parse(fs.readFileSync(path.join(out, path.dirname(bundle), mapFile), 'utf8')).sources
       : [];
@@ -73,7 +87,10 @@ function checkBundles(out) {
   }
 }
 
-/** Copies the project's files (not its dependencies) to `to`, sharing node_modules. */
+/**
+ * Copies the project's files (not its dependencies) to `to`, sharing node_modules.
+ * @param {string} to
+ */
 function copyProject(to) {
   const listed = spawnSync(
     'git',
@@ -92,7 +109,13 @@ function copyProject(to) {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
+/** @param {string} file */
 const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+/**
+ * @param {string} dir
+ * @param {string} name
+ * @returns {string | null}
+ */
 const findFile = (dir, name) => {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -104,13 +127,18 @@ const findFile = (dir, name) => {
   return null;
 };
 
-/** Generates the native projects and checks what they must hold. */
+/**
+ * Generates the native projects and checks what they must hold.
+ * @param {string} project
+ * @param {{ updatesUrl: string }} options
+ */
 function checkNativeProjects(project, { updatesUrl }) {
   expo(['prebuild', '--no-install', '--clean'], project, { ...EXPO_ENV, UPDATES_URL: updatesUrl });
   const name = BuildSettings.manifestName;
   const android = path.join(project, 'android/app/src/main');
   const manifest = read(path.join(android, 'AndroidManifest.xml'));
   const mainActivity = read(findFile(android, 'MainActivity.kt') ?? '');
+  /** @param {string} key */
   const meta = (key) =>
     manifest.match(new RegExp(`android:name="${key}" android:(?:value|resource)="([^"]*)"`))?.[1];
   const label = updatesUrl ? 'with an updates server' : 'without an updates server';

@@ -6,6 +6,10 @@
 // Android resource names: lower-case letters, digits and underscores, starting with a letter.
 const RESOURCE_NAME = /^[a-z][a-z0-9_]*$/;
 
+/**
+ * @param {string} name
+ * @param {string} target
+ */
 function drawableAliasXml(name, target) {
   for (const value of [name, target]) {
     if (!RESOURCE_NAME.test(value)) throw new Error(`not an Android resource name: ${value}`);

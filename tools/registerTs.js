@@ -7,22 +7,31 @@ const path = require('node:path');
 
 const babel = require('@babel/core');
 
+/**
+ * Node's own resolver and loader, not in its published types.
+ * @typedef {{ _resolveFilename: (request: string, ...rest: unknown[]) => string }} Resolver
+ * @typedef {{ _compile: (code: string, filename: string) => void }} Compiler
+ */
+
 const root = path.resolve(__dirname, '..');
-const resolve = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
+const loader = /** @type {typeof Module & Resolver} */ (Module);
+const resolve = loader._resolveFilename;
+/** @type {Resolver['_resolveFilename']} */
+loader._resolveFilename = function (request, ...rest) {
   const target = request.startsWith('@/') ? path.join(root, request.slice(2)) : request;
   return resolve.call(this, target, ...rest);
 };
 
 for (const ext of ['.ts', '.tsx']) {
   require.extensions[ext] = (module, filename) => {
-    const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
+    const result = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
       filename,
       babelrc: false,
       configFile: false,
       presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: ext === '.tsx' }]],
       plugins: ['@babel/plugin-transform-modules-commonjs'],
     });
-    module._compile(code, filename);
+    if (typeof result?.code !== 'string') throw new Error(`Babel gave no code for ${filename}`);
+    /** @type {Module & Compiler} */ (module)._compile(result.code, filename);
   };
 }

@@ -3,7 +3,11 @@
  * (not the template's "main"). Used by plugins/withRegisteredName.js during `expo prebuild`.
  */
 
-/** Android MainActivity (Kotlin or Java): the name returned by getMainComponentName. */
+/**
+ * Android MainActivity (Kotlin or Java): the name returned by getMainComponentName.
+ * @param {string} source
+ * @param {string} name
+ */
 function setAndroidMainComponentName(source, name) {
   const kotlin = /(override\s+fun\s+getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
   const java = /(protected\s+String\s+getMainComponentName\(\)\s*\{\s*return\s+)"[^"]*"/;
@@ -12,7 +16,11 @@ function setAndroidMainComponentName(source, name) {
   throw new Error('MainActivity has no getMainComponentName to set');
 }
 
-/** iOS AppDelegate (Swift or Objective-C): the module name React Native starts. */
+/**
+ * iOS AppDelegate (Swift or Objective-C): the module name React Native starts.
+ * @param {string} source
+ * @param {string} name
+ */
 function setIosModuleName(source, name) {
   const swift = /(withModuleName:\s*)"[^"]*"/;
   const objc = /(self\.moduleName\s*=\s*)@"[^"]*"/;

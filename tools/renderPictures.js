@@ -12,12 +12,18 @@ const { encodeIndexedPng } = require('./pictures/indexedPng');
 const { light, dark } = require('./pictures/palettes');
 const { scenes, marks } = require('./pictures/scenes');
 
+/** @typedef {import('./pictures/palettes').Palette} Palette */
+/** @typedef {import('./pictures/scenes').Picture} Picture */
+
 const IMAGES = path.join(__dirname, '..', 'core', 'assets', 'images');
 // Rendered at the screens' pixel density: phones draw at up to 3 pixels a point, tablets at 2.
 const PHONE_DENSITY = 3;
 const TABLET_DENSITY = 2;
 
-/** Key → file name, as the picture table names them. */
+/**
+ * Key → file name, as the picture table names them; every scene has its two files.
+ * @type {Record<keyof typeof scenes, [string, string]>}
+ */
 const FILES = {
   getting_started_logo: ['getting_started_logo.png', 'getting_started_logo_ipad.png'],
   onboarding: ['onboarding.png', 'onboarding_ipad.png'],
@@ -28,15 +34,25 @@ const FILES = {
   settings_logo: ['settings-logo.png', 'settings-logo-ipad.png'],
 };
 
+/** @param {Picture} picture */
 function svgOf({ width, height, body }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
 }
 
+/**
+ * Writes the SVG source and its PNG rendered at `density` pixels a point; the PNG's size in bytes.
+ * @param {string} svg
+ * @param {string} pngPath
+ * @param {string} srcPath
+ * @param {number} density
+ */
 function write(svg, pngPath, srcPath, density) {
+  const declared = /width="(\d+)"/.exec(svg);
+  if (!declared) throw new Error(`${srcPath}: the picture declares no width`);
   fs.mkdirSync(path.dirname(pngPath), { recursive: true });
   fs.mkdirSync(path.dirname(srcPath), { recursive: true });
   fs.writeFileSync(srcPath, svg);
-  const width = Number(/width="(\d+)"/.exec(svg)[1]) * density;
+  const width = Number(declared[1]) * density;
   const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
   const png = encodeIndexedPng(rendered.width, rendered.height, rendered.pixels);
   fs.writeFileSync(pngPath, png);
@@ -45,16 +61,20 @@ function write(svg, pngPath, srcPath, density) {
 
 function main() {
   let total = 0;
+  /** @type {[string, string, Palette][]} */
   const themes = [
     ['app-specific', 'light', light],
     ['dark-images', 'dark', dark],
   ];
   for (const [folder, srcFolder, palette] of themes) {
-    for (const [key, [phoneFile, tabletFile]] of Object.entries(FILES)) {
-      for (const [file, wide] of [
+    const entries = /** @type {[keyof typeof FILES, [string, string]][]} */ (Object.entries(FILES));
+    for (const [key, [phoneFile, tabletFile]] of entries) {
+      /** @type {[string, boolean][]} */
+      const variants = [
         [phoneFile, false],
         [tabletFile, true],
-      ]) {
+      ];
+      for (const [file, wide] of variants) {
         const svg = svgOf(scenes[key](palette, wide));
         const name = file.replace(/\.png$/, '');
         total += write(
@@ -66,6 +86,7 @@ function main() {
       }
     }
   }
+  /** @type {[string, Picture][]} */
   const shared = [
     ['ic_back', marks.ic_back(light.navy)],
     ['ic_back_bw', marks.ic_back('#FFFFFF')],
@@ -80,6 +101,7 @@ function main() {
     );
   }
   // The app's marks are drawn at their final pixel size; app.config.ts points at these files.
+  /** @type {[string, Picture][]} */
   const appFiles = [
     ['icon', appMarks.icon(light)],
     ['adaptive-foreground', appMarks.adaptiveForeground(light)],

@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,7 +29,12 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Maps a request path to a file inside root, or null when it would leave root. */
+/**
+ * Maps a request path to a file inside root, or null when it would leave root.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {string | null}
+ */
 function resolveInside(root, urlPath) {
   let decoded;
   try {
@@ -43,6 +49,7 @@ function resolveInside(root, urlPath) {
   return full;
 }
 
+/** @param {string} rootDir */
 function createServer(rootDir) {
   const root = path.resolve(rootDir);
   return http.createServer((req, res) => {
@@ -58,6 +65,10 @@ function createServer(rootDir) {
       res.end('Bad request');
       return;
     }
+    /**
+     * @param {string} target
+     * @param {number} status
+     */
     const send = (target, status) => {
       const type = TYPES[path.extname(target).toLowerCase()] || 'application/octet-stream';
       res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });

@@ -6,6 +6,11 @@ const path = require('node:path');
 
 const { createServer, resolveInside } = require('./serve');
 
+/**
+ * @param {number} port
+ * @param {string} urlPath
+ * @returns {Promise<{ status?: number, type?: string, body: string }>}
+ */
 function get(port, urlPath) {
   return new Promise((resolve, reject) => {
     const req = http.request({ host: '127.0.0.1', port, path: urlPath, method: 'GET' }, (res) => {
@@ -21,8 +26,11 @@ function get(port, urlPath) {
 }
 
 describe('static server', () => {
+  /** @type {string} */
   let dir;
+  /** @type {import('node:http').Server} */
   let server;
+  /** @type {number} */
   let port;
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
@@ -30,8 +38,8 @@ describe('static server', () => {
     fs.writeFileSync(path.join(dir, 'sql.wasm'), 'wasm');
     fs.writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
     server = createServer(dir);
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = server.address().port;
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+    port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   });
   afterAll(() => server.close());
 

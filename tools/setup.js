@@ -5,9 +5,17 @@ const { execSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+/**
+ * How `run` runs a command: its environment (EXPO_ENV unless given), and whether a failure is
+ * returned as false instead of ending the process.
+ * @typedef {{ env?: NodeJS.ProcessEnv, allowFailure?: boolean }} RunOptions
+ */
+
 const ROOT = path.join(__dirname, '..');
+/** @type {NodeJS.ProcessEnv} */
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/** @param {string} file */
 function mtime(file) {
   try {
     return fs.statSync(file).mtimeMs;
@@ -16,6 +24,11 @@ function mtime(file) {
   }
 }
 
+/**
+ * Runs a shell command in the project root; true when it succeeded.
+ * @param {string} command
+ * @param {RunOptions} [options]
+ */
 function run(command, options = {}) {
   console.log(`> ${command}`);
   const result = spawnSync(command, {
@@ -81,6 +94,8 @@ const WEB_EXPORT_ENV = {
 /**
  * Exports the production web build into `outDir` (relative to the project root or absolute);
  * `options.env` adds variables (the telemetry build settings, for instance).
+ * @param {string} outDir
+ * @param {RunOptions} [options]
  */
 function exportWeb(outDir, options = {}) {
   const { env, ...rest } = options;
@@ -128,6 +143,7 @@ function isRoot() {
   return typeof process.getuid === 'function' && process.getuid() === 0;
 }
 
+/** @param {string} name */
 function which(name) {
   try {
     return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' })

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// npm test: dependencies, then typecheck, lint, the bank check, unit and component tests, the
-// phone bundles and native projects, then the browser tests against fresh web exports (the plain
-// one and the one with telemetry settings, both made before any browser test runs). Stops at the
-// first failing step.
+// npm test: dependencies, then typecheck (the app, then the plain Node scripts of tools/), lint,
+// the bank check, unit and component tests, the phone bundles and native projects, then the
+// browser tests against fresh web exports (the plain one and the one with telemetry settings, both
+// made before any browser test runs). Stops at the first failing step.
 'use strict';
 const {
   run,
@@ -14,6 +14,7 @@ const {
 
 ensureDependencies();
 run('npx tsc --noEmit -p .');
+run('npx tsc -p tools');
 run('npx eslint . --max-warnings=0');
 run('npx prettier --check .');
 run('node tools/checkBank.js --quiet', { allowFailure: false });

@@ -20,11 +20,17 @@ const { createQuestionStore } = require('@/core/store/createQuestionStore');
 const { ErrorReporter } = require('@/core/telemetry/ErrorReporter');
 const { QuestionBank } = require('@/data/QuestionBank');
 
+/** @typedef {import('@/core/platform/sqlDatabase').SqlDriver} SqlDriver */
+/** @typedef {import('@/core/platform/keyValue').KeyValueStore} KeyValueStore */
+/** @typedef {import('@/core/store/createQuestionStore').QuestionStoreApi} QuestionStoreApi */
+
 ErrorReporter.configure({ backend: { recordError: () => undefined, log: () => undefined } });
 const RUNS = 9;
+/** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
+/** @returns {KeyValueStore} */
 function memoryKeyValue() {
   const data = new Map();
   return {
@@ -34,6 +40,7 @@ function memoryKeyValue() {
   };
 }
 
+/** @param {SqlDriver} db */
 async function storeOver(db) {
   const keyValue = memoryKeyValue();
   const store = createQuestionStore({
@@ -48,7 +55,10 @@ async function storeOver(db) {
   return { store, keyValue };
 }
 
-/** Every question answered, a third wrongly, every tenth bookmarked. */
+/**
+ * Every question answered, a third wrongly, every tenth bookmarked.
+ * @param {QuestionStoreApi} store
+ */
 function answerAll(store) {
   store.write((w) => {
     for (const q of QuestionBank.quizQuestions) {
@@ -73,6 +83,7 @@ const details = {
 };
 const settings = { questions: 'Regular', goal: 'Hard', localPushReminder: null };
 
+/** @param {() => SqlDriver} openDb */
 async function measure(openDb) {
   const source = await storeOver(openDb());
   answerAll(source.store);

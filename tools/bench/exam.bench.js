@@ -15,12 +15,19 @@ const { ErrorReporter } = require('@/core/telemetry/ErrorReporter');
 const { createSeededRandom } = require('@/test/fakeRandom');
 const { readinessCoverage } = require('@/test/readinessSimulation');
 
+/** @typedef {import('@/core/config/questionBankTypes').QuestionBankData} QuestionBankData */
+
 ErrorReporter.configure({ backend: { recordError: () => undefined, log: () => undefined } });
 const RUNS = 21;
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-exam-bench-'));
+/** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
+/**
+ * @param {number} count
+ * @returns {QuestionBankData}
+ */
 function syntheticBank(count) {
   const quizQuestions = [];
   for (let id = 1; id <= count; id++) {
@@ -39,6 +46,7 @@ function syntheticBank(count) {
   return { datasourceVersion: 121, quizQuestions };
 }
 
+/** @param {number} count */
 async function drawMs(count) {
   const data = new Map();
   const random = createSeededRandom(5);
@@ -55,6 +63,7 @@ async function drawMs(count) {
     bank: syntheticBank(count),
   });
   await store.runImportCheck();
+  /** @type {number[]} */
   const answered = [];
   for (let id = 1; id <= count; id++) if (random() < 0.33) answered.push(id);
   for (let i = answered.length - 1; i > 0; i--) {

@@ -15,18 +15,27 @@ const { quizFromEntry } = require('@/core/store/Quiz');
 const { ErrorReporter } = require('@/core/telemetry/ErrorReporter');
 const { QuestionBank } = require('@/data/QuestionBank');
 
+/** @typedef {import('@/core/platform/sqlDatabase').SqlDriver} SqlDriver */
+/** @typedef {import('@/core/platform/keyValue').KeyValueStore} KeyValueStore */
+/** @typedef {import('@/core/config/questionBankTypes').QuestionBankData} QuestionBankData */
+
 ErrorReporter.configure({ backend: { recordError: () => undefined, log: () => undefined } });
 const RUNS = 7;
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 let fileNo = 0;
 const freshFile = () => path.join(folder, `bench-${fileNo++}.db`);
+/** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
+/**
+ * @param {Record<string, string>} [initial]
+ * @returns {KeyValueStore}
+ */
 function memoryKeyValue(initial = {}) {
   const data = new Map(Object.entries(initial));
   return {
-    getItem: async (k) => (data.has(k) ? data.get(k) : null),
+    getItem: async (k) => data.get(k) ?? null,
     setItem: async (k, v) => void data.set(k, v),
     removeItem: async (k) => void data.delete(k),
   };
@@ -35,6 +44,11 @@ const alerts = { show: () => undefined };
 let seed = 42;
 const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
 
+/**
+ * @param {SqlDriver} db
+ * @param {QuestionBankData} bank
+ * @param {Record<string, string>} [stored] the key-value records the store starts with
+ */
 function makeStore(db, bank, stored) {
   return createQuestionStore({
     db,
@@ -46,6 +60,7 @@ function makeStore(db, bank, stored) {
   });
 }
 
+/** @param {QuestionBankData} bank */
 async function storeImport(bank) {
   const db = openNodeDriver(freshFile());
   const store = makeStore(db, bank);
@@ -55,6 +70,7 @@ async function storeImport(bank) {
   return { ms, db, store };
 }
 
+/** @param {QuestionBankData} bank */
 function rawInsert(bank) {
   const db = openNodeDriver(freshFile());
   db.exec(QUIZ_SCHEMA);
@@ -68,6 +84,7 @@ function rawInsert(bank) {
   return ms;
 }
 
+/** @param {QuestionBankData} bank */
 async function upgradeWithAnswered(bank) {
   const { db, store } = await storeImport(bank);
   const ids = bank.quizQuestions.map((q) => q.id);
@@ -85,6 +102,10 @@ async function upgradeWithAnswered(bank) {
   return ms;
 }
 
+/**
+ * @param {number} count
+ * @returns {QuestionBankData}
+ */
 function syntheticBank(count) {
   const quizQuestions = [];
   for (let id = 1; id <= count; id++) {
@@ -103,7 +124,11 @@ function syntheticBank(count) {
   return { datasourceVersion: 121, quizQuestions };
 }
 
-/** Median time of one call, over batches of calls. */
+/**
+ * Median time of one call, over batches of calls.
+ * @param {() => unknown} fn
+ * @param {number} calls
+ */
 function perCall(fn, calls) {
   const batches = [];
   for (let b = 0; b < RUNS; b++) {
@@ -114,6 +139,7 @@ function perCall(fn, calls) {
   return median(batches);
 }
 
+/** @param {number} count */
 async function queries(count) {
   const { db, store } = await storeImport(syntheticBank(count));
   // About a third answered, spread over the ids, some wrong, some bookmarked.
@@ -151,12 +177,15 @@ async function main() {
   console.log(`first import through the store  ${median(imports).toFixed(2)} ms`);
   console.log(`raw insert, one transaction     ${median(raws).toFixed(2)} ms`);
   console.log(`upgrade, 30 % answered          ${median(upgrades).toFixed(2)} ms`);
+  /** @type {Record<string, { details: number, questions10: number }>} */
   const sizes = {};
-  for (const [label, count] of [
+  /** @type {[string, number][]} */
+  const counts = [
     ['1k', 1000],
     ['10k', 10000],
     ['100k', 100000],
-  ]) {
+  ];
+  for (const [label, count] of counts) {
     sizes[label] = await queries(count);
     console.log(
       `${label.padStart(4)} questions: getDetails ${sizes[label].details.toFixed(4)} ms, ` +

@@ -5,6 +5,8 @@
 //
 // BENCH_DIST: an existing web export to measure (otherwise one is made in a temporary folder).
 // BENCH_PORT: the port to serve it on (otherwise any free one). CHROMIUM_PATH: the browser.
+// The functions handed to the page run in the browser, hence the DOM's types.
+/// <reference lib="dom" />
 'use strict';
 const fs = require('node:fs');
 const os = require('node:os');
@@ -15,8 +17,22 @@ const { chromium } = require('@playwright/test');
 const { createServer } = require('../serve');
 const { exportWeb } = require('../setup');
 
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('@playwright/test').BrowserContext} BrowserContext */
+/** @typedef {import('@playwright/test').Page} Page */
+/**
+ * The page's window with what the benchmark reads from it: the store the app hands to browser
+ * tests, and the times the watchers below record (each read only once it has been set).
+ * @typedef {typeof window & {
+ *   __questionStore: import('@/core/store/createQuestionStore').QuestionStoreApi,
+ *   __homeInteractiveAt: number,
+ *   __feedbackTimes: number[],
+ * }} BenchWindow
+ */
+
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const QUIZZES = 20;
+/** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const FIRST_IMPORT = 'question-store:first-import';
 
@@ -29,7 +45,11 @@ function webExport() {
   return out;
 }
 
-/** Raw bytes of every JavaScript file of the export (source maps excluded). */
+/**
+ * Raw bytes of every JavaScript file of the export (source maps excluded).
+ * @param {string} dir
+ * @returns {number}
+ */
 function jsBytes(dir) {
   let total = 0;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -40,7 +60,10 @@ function jsBytes(dir) {
   return total;
 }
 
-/** Raw bytes of the scripts the page itself loads at start (chunks loaded later excluded). */
+/**
+ * Raw bytes of the scripts the page itself loads at start (chunks loaded later excluded).
+ * @param {string} dir
+ */
 function startupJsBytes(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let total = 0;
@@ -59,11 +82,16 @@ function chromiumPath() {
   throw new Error('no chromium on PATH; set CHROMIUM_PATH');
 }
 
+/**
+ * @param {string} dir
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
 function serve(dir) {
   const server = createServer(dir);
   return new Promise((resolve) => {
     server.listen(Number(process.env.BENCH_PORT || 0), '127.0.0.1', () => {
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` });
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
     });
   });
 }
@@ -75,6 +103,7 @@ const RETURNING = {
   rate_us_shown: 'true',
 };
 
+/** @param {Browser} browser */
 async function returningContext(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
@@ -84,7 +113,10 @@ async function returningContext(browser) {
   return context;
 }
 
-/** Page errors fail the benchmark: a figure from a broken page means nothing. */
+/**
+ * Page errors fail the benchmark: a figure from a broken page means nothing.
+ * @param {Page} page
+ */
 function watchErrors(page) {
   page.on('pageerror', (error) => {
     console.error('page error:', error.message);
@@ -92,15 +124,23 @@ function watchErrors(page) {
   });
 }
 
-/** The store's own record of its first import, in a fresh profile. */
+/**
+ * The store's own record of its first import, in a fresh profile.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function firstImportOnce(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
   watchErrors(page);
   await page.goto(url);
-  await page.waitForFunction(() => window.__questionStore !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__questionStore !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
   const result = await page.evaluate(async (name) => {
-    const store = window.__questionStore;
+    const store = /** @type {BenchWindow} */ (window).__questionStore;
     await store.runImportCheck();
     const entry = performance.getEntriesByName(name)[0];
     return { ms: entry ? entry.duration : NaN, stock: store.getQuestions(100000).length };
@@ -112,8 +152,9 @@ async function firstImportOnce(browser, url) {
 
 /** Records when the Home's quiz cards are first on screen and painted (page time, ms). */
 function watchHomeInteractive() {
+  /** @param {number} t */
   const done = (t) => {
-    window.__homeInteractiveAt = t;
+    /** @type {BenchWindow} */ (window).__homeInteractiveAt = t;
   };
   const check = () => {
     const card = document.querySelector('[data-testid="quiz-mode-quick"]');
@@ -127,20 +168,30 @@ function watchHomeInteractive() {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** Opens the app in a new page of `context`; the page time at which Home was interactive. */
+/**
+ * Opens the app in a new page of `context`; the page time at which Home was interactive.
+ * @param {BrowserContext} context
+ * @param {string} url
+ */
 async function timeToHome(context, url) {
   const page = await context.newPage();
   watchErrors(page);
   await page.goto(url);
-  await page.waitForFunction(() => window.__homeInteractiveAt !== undefined, null, {
-    timeout: 30_000,
-  });
-  const at = await page.evaluate(() => window.__homeInteractiveAt);
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__homeInteractiveAt !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  const at = await page.evaluate(() => /** @type {BenchWindow} */ (window).__homeInteractiveAt);
   await page.close();
   return at;
 }
 
-/** Cold starts of a learner past onboarding whose database does not exist yet (a new device). */
+/**
+ * Cold starts of a learner past onboarding whose database does not exist yet (a new device).
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function firstStarts(browser, url) {
   const times = [];
   for (let r = 0; r < RUNS; r++) {
@@ -152,7 +203,11 @@ async function firstStarts(browser, url) {
   return times;
 }
 
-/** Cold starts of a returning learner: the database exists and holds the bank. */
+/**
+ * Cold starts of a returning learner: the database exists and holds the bank.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function coldStarts(browser, url) {
   const context = await returningContext(browser);
   // The first visit imports the bank; the image reaches IndexedDB right after the commit.
@@ -160,7 +215,7 @@ async function coldStarts(browser, url) {
   watchErrors(warm);
   await warm.goto(url);
   await warm.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await warm.evaluate(() => window.__questionStore.runImportCheck());
+  await warm.evaluate(() => /** @type {BenchWindow} */ (window).__questionStore.runImportCheck());
   await warm.waitForTimeout(500);
   await warm.close();
   await context.addInitScript(watchHomeInteractive);
@@ -172,7 +227,9 @@ async function coldStarts(browser, url) {
 
 /** Times every answer tap, from the pointer going down to the feedback painted. */
 function watchFeedback() {
-  window.__feedbackTimes = [];
+  const win = /** @type {BenchWindow} */ (window);
+  win.__feedbackTimes = [];
+  /** @type {number | null} */
   let tappedAt = null;
   document.addEventListener(
     'pointerdown',
@@ -188,12 +245,15 @@ function watchFeedback() {
     const start = tappedAt;
     tappedAt = null;
     requestAnimationFrame(() =>
-      setTimeout(() => window.__feedbackTimes.push(performance.now() - start), 0),
+      setTimeout(() => win.__feedbackTimes.push(performance.now() - start), 0),
     );
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** One Learn quick quiz from Home: answers every question with its first answer, back Home. */
+/**
+ * One Learn quick quiz from Home: answers every question with its first answer, back Home.
+ * @param {Page} page
+ */
 async function quickQuiz(page) {
   await page.getByTestId('quiz-mode-quick').click();
   await page.getByTestId('sheet-learn').click();
@@ -210,12 +270,17 @@ async function quickQuiz(page) {
   await page.getByTestId('home-screen').waitFor();
 }
 
+/** @param {import('@playwright/test').CDPSession} cdp */
 async function heapMb(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function quizzes(browser, url) {
   const context = await returningContext(browser);
   await context.addInitScript(watchFeedback);
@@ -225,14 +290,14 @@ async function quizzes(browser, url) {
   await cdp.send('HeapProfiler.enable');
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.__questionStore.runImportCheck());
+  await page.evaluate(() => /** @type {BenchWindow} */ (window).__questionStore.runImportCheck());
   await quickQuiz(page);
   await page.waitForTimeout(300);
   const afterFirst = await heapMb(cdp);
   for (let q = 1; q < QUIZZES; q++) await quickQuiz(page);
   await page.waitForTimeout(300);
   const afterAll = await heapMb(cdp);
-  const feedback = await page.evaluate(() => window.__feedbackTimes);
+  const feedback = await page.evaluate(() => /** @type {BenchWindow} */ (window).__feedbackTimes);
   await context.close();
   return { afterFirst, afterAll, feedback };
 }
@@ -253,6 +318,7 @@ async function main() {
     const starts = await coldStarts(browser, url);
     const first = await firstStarts(browser, url);
     const run = await quizzes(browser, url);
+    /** @param {number} x */
     const f = (x) => x.toFixed(1);
     console.log(`web export ${dist}, ${RUNS} runs each (medians)`);
     console.log(`first import (store, sql.js)   ${imports.map(f).join(', ')} ms`);

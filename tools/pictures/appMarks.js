@@ -2,6 +2,9 @@
  * silhouette. One motif throughout: a round cloud carrying a checkmark, drawn in the pictures'
  * flat style on the primary colour. Each function returns { width, height, body } in pixels. */
 
+/** @typedef {import('./palettes').Palette} Palette */
+
+/** @param {number} n */
 const f = (n) => Number(n.toFixed(2));
 
 /** The cloud's outline, 600 units wide and 420 tall: three bumps over a rounded base. */
@@ -16,12 +19,25 @@ const CLOUD = [
 const CHECK = 'M-110 40 L-30 118 L125 -40';
 const CHECK_WIDTH = 64;
 
-/** Places the cloud's units with the middle of its outline at (cx, cy), `size` pixels wide. */
+/**
+ * Places the cloud's units with the middle of its outline at (cx, cy), `size` pixels wide.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} body
+ */
 function at(cx, cy, size, body) {
   return `<g transform="translate(${f(cx)} ${f(cy)}) scale(${f(size / 600)}) translate(0 40)">${body}</g>`;
 }
 
-/** The cloud in `cloud` with the checkmark drawn over it in `tick`. */
+/**
+ * The cloud in `cloud` with the checkmark drawn over it in `tick`.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} cloud
+ * @param {string} tick
+ */
 function cloudWithCheck(cx, cy, size, cloud, tick) {
   return at(
     cx,
@@ -32,7 +48,14 @@ function cloudWithCheck(cx, cy, size, cloud, tick) {
   );
 }
 
-/** The cloud as one colour with the checkmark cut out, for single-colour uses. */
+/**
+ * The cloud as one colour with the checkmark cut out, for single-colour uses.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} colour
+ * @param {string} id
+ */
 function cloudSilhouette(cx, cy, size, colour, id) {
   const mask =
     `<mask id="${id}" maskUnits="userSpaceOnUse" x="-400" y="-300" width="800" height="600">` +
@@ -47,7 +70,13 @@ function cloudSilhouette(cx, cy, size, colour, id) {
   );
 }
 
-/** A four-pointed sparkle, the pictures' accent, `r` from centre to tip. */
+/**
+ * A four-pointed sparkle, the pictures' accent, `r` from centre to tip.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string} fill
+ */
 function sparkle(x, y, r, fill) {
   const d = 'M0 -10 C1 -2 2 -1 10 0 C2 1 1 2 0 10 C-1 2 -2 1 -10 0 C-2 -1 -1 -2 0 -10Z';
   return `<path transform="translate(${f(x)} ${f(y)}) scale(${f(r / 10)})" d="${d}" fill="${fill}"/>`;
@@ -56,7 +85,11 @@ function sparkle(x, y, r, fill) {
 /** Where the cloud sits on the tile, as fractions of the tile's side. */
 const CLOUD_AT = { x: 0.5, y: 0.53, size: 0.58 };
 
-/** The tile's artwork on a square of side `s`: a soft backdrop, the cloud and one sparkle. */
+/**
+ * The tile's artwork on a square of side `s`: a soft backdrop, the cloud and one sparkle.
+ * @param {number} s
+ * @param {Palette} p
+ */
 function tileArt(s, p) {
   return [
     `<circle cx="${f(s * 0.5)}" cy="${f(s * 0.5)}" r="${f(s * 0.36)}" fill="${p.primarySoft}" opacity="0.35"/>`,
@@ -66,7 +99,10 @@ function tileArt(s, p) {
 }
 
 const appMarks = {
-  /** The store and home screen icon: full bleed and opaque, the system rounds the corners. */
+  /**
+   * The store and home screen icon: full bleed and opaque, the system rounds the corners.
+   * @param {Palette} p
+   */
   icon(p, size = 1024) {
     return {
       width: size,
@@ -79,6 +115,7 @@ const appMarks = {
    * Android's adaptive foreground on transparency. Launchers show the middle two thirds of the
    * layer and may mask it down to the central circle of 66/108 of its width, so the tile's
    * artwork is laid over that middle, where the backdrop, cloud and sparkle all stay inside it.
+   * @param {Palette} p
    */
   adaptiveForeground(p, size = 1024) {
     return {
@@ -104,7 +141,10 @@ const appMarks = {
     };
   },
 
-  /** The splash mark: the rounded tile on transparency, the splash colour around it. */
+  /**
+   * The splash mark: the rounded tile on transparency, the splash colour around it.
+   * @param {Palette} p
+   */
   splash(p, size = 640) {
     const r = size * 0.22;
     return {
@@ -114,7 +154,10 @@ const appMarks = {
     };
   },
 
-  /** The browser tab's icon: the tile with tighter corners and no backdrop, for small sizes. */
+  /**
+   * The browser tab's icon: the tile with tighter corners and no backdrop, for small sizes.
+   * @param {Palette} p
+   */
   favicon(p, size = 48) {
     return {
       width: size,

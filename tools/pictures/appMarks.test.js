@@ -4,27 +4,38 @@ const { appMarks } = require('./appMarks');
 const { encodeIndexedPng } = require('./indexedPng');
 const { light, dark } = require('./palettes');
 
+/** @typedef {import('@resvg/resvg-js').RenderedImage} RenderedImage */
+
+/** @param {import('./scenes').Picture} picture */
 function render({ width, height, body }) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
   return new Resvg(svg).render();
 }
 
-/** The RGBA pixels with their coordinates. */
+/**
+ * The RGBA pixels with their coordinates.
+ * @param {RenderedImage} image
+ */
 function* pixelsOf({ width, pixels }) {
   for (let i = 0; i < pixels.length; i += 4) {
     yield { x: (i / 4) % width, y: Math.floor(i / 4 / width), rgba: pixels.subarray(i, i + 4) };
   }
 }
 
-/** Clear pixels that no path of clear pixels joins to the border: the holes in a silhouette. */
+/**
+ * Clear pixels that no path of clear pixels joins to the border: the holes in a silhouette.
+ * @param {RenderedImage} image
+ */
 function enclosedClearPixels({ width, height, pixels }) {
+  /** @param {number} i */
   const clear = (i) => pixels[i * 4 + 3] < 128;
   const seen = new Uint8Array(width * height);
+  /** @type {number[]} */
   const stack = [];
   for (let x = 0; x < width; x++) stack.push(x, (height - 1) * width + x);
   for (let y = 0; y < height; y++) stack.push(y * width, y * width + width - 1);
   while (stack.length) {
-    const i = stack.pop();
+    const i = /** @type {number} */ (stack.pop());
     if (seen[i] || !clear(i)) continue;
     seen[i] = 1;
     const x = i % width;
@@ -38,6 +49,7 @@ function enclosedClearPixels({ width, height, pixels }) {
   return holes;
 }
 
+/** @param {Buffer} png */
 const chunkTypes = (png) => {
   const types = [];
   for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {

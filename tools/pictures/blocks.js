@@ -1,12 +1,41 @@
 /* Reusable flat shapes. Each returns SVG markup; p is a palette of colour tokens. */
 
+/** @typedef {import('./palettes').Palette} Palette */
+/**
+ * A figure in the palette's colours, placed at (x, y) and sized by one number (a scale, a radius
+ * or a width, as its own comment says).
+ * @typedef {(x: number, y: number, size: number, p: Palette) => string} Figure
+ */
+/**
+ * A mark in one colour, placed and sized as a figure is.
+ * @typedef {(x: number, y: number, size: number, fill: string) => string} Mark
+ */
+/**
+ * A figure that fills a w × h box at (x, y), its corner or its centre as its own comment says.
+ * @typedef {(x: number, y: number, w: number, h: number, p: Palette) => string} Panel
+ */
+
+/** @param {number} n */
 const f = (n) => Number(n.toFixed(2));
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ * @param {string} body
+ */
 function group(x, y, s, body) {
   return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})">${body}</g>`;
 }
 
-/** A soft organic backdrop shape centred on (cx, cy). */
+/**
+ * A soft organic backdrop shape centred on (cx, cy).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {string} fill
+ */
 function blob(cx, cy, rx, ry, fill) {
   const k = 0.56;
   const pts = [
@@ -30,15 +59,18 @@ function blob(cx, cy, rx, ry, fill) {
   return `<path d="${d}Z" fill="${fill}"/>`;
 }
 
+/** @type {Mark} */
 function sparkle(x, y, s, fill) {
   const d = `M0 -10 C1 -2 2 -1 10 0 C2 1 1 2 0 10 C-1 2 -2 1 -10 0 C-2 -1 -1 -2 0 -10Z`;
   return group(x, y, s / 10, `<path d="${d}" fill="${fill}"/>`);
 }
 
+/** @type {Mark} */
 function dot(x, y, r, fill) {
   return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${fill}"/>`;
 }
 
+/** @type {Mark} */
 function cloud(x, y, s, fill) {
   return group(
     x,
@@ -48,11 +80,15 @@ function cloud(x, y, s, fill) {
   );
 }
 
+/** @type {Figure} */
 function groundShadow(cx, cy, rx, p) {
   return `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(rx * 0.12)}" fill="${p.shadow}"/>`;
 }
 
-/** A potted plant standing on (x, y). */
+/**
+ * A potted plant standing on (x, y).
+ * @type {Figure}
+ */
 function plant(x, y, s, p) {
   return group(
     x,
@@ -66,14 +102,25 @@ function plant(x, y, s, p) {
   );
 }
 
-/** A closed book lying flat, its spine on the left; (x, y) is the bottom-left corner. */
+/**
+ * A closed book lying flat, its spine on the left; (x, y) is the bottom-left corner.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} cover
+ * @param {Palette} p
+ */
 function book(x, y, w, h, cover, p) {
   return `<rect x="${f(x)}" y="${f(y - h)}" width="${f(w)}" height="${f(h)}" rx="3" fill="${cover}"/>
 <rect x="${f(x + w * 0.06)}" y="${f(y - h * 0.72)}" width="${f(w * 0.9)}" height="${f(h * 0.44)}" rx="1.5" fill="${p.white}"/>
 <rect x="${f(x + w * 0.14)}" y="${f(y - h * 0.58)}" width="${f(w * 0.5)}" height="${f(h * 0.16)}" rx="1" fill="${p.paler}"/>`;
 }
 
-/** An open book seen from the front, centred on its spine foot at (x, y). */
+/**
+ * An open book seen from the front, centred on its spine foot at (x, y).
+ * @type {Figure}
+ */
 function openBook(x, y, s, p) {
   return group(
     x,
@@ -89,7 +136,10 @@ function openBook(x, y, s, p) {
   );
 }
 
-/** A graduation cap centred at (x, y). */
+/**
+ * A graduation cap centred at (x, y).
+ * @type {Figure}
+ */
 function gradCap(x, y, s, p) {
   return group(
     x,
@@ -103,13 +153,25 @@ function gradCap(x, y, s, p) {
   );
 }
 
-/** A rounded card with a soft offset shadow. */
+/**
+ * A rounded card with a soft offset shadow.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ * @param {string} fill
+ * @param {Palette} p
+ */
 function card(x, y, w, h, r, fill, p) {
   return `<rect x="${f(x + 4)}" y="${f(y + 6)}" width="${f(w)}" height="${f(h)}" rx="${r}" fill="${p.shadow}"/>
 <rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${r}" fill="${fill}"/>`;
 }
 
-/** A target with an arrow in its centre, centred at (x, y). */
+/**
+ * A target with an arrow in its centre, centred at (x, y).
+ * @type {Figure}
+ */
 function target(x, y, r, p) {
   return group(
     x,
@@ -123,7 +185,10 @@ function target(x, y, r, p) {
   );
 }
 
-/** A trophy standing on (x, y). */
+/**
+ * A trophy standing on (x, y).
+ * @type {Figure}
+ */
 function trophy(x, y, s, p) {
   return group(
     x,
@@ -140,7 +205,10 @@ function trophy(x, y, s, p) {
   );
 }
 
-/** Confetti scattered around (x, y) within a w × h box. */
+/**
+ * Confetti scattered around (x, y) within a w × h box.
+ * @type {Panel}
+ */
 function confetti(x, y, w, h, p) {
   const colours = [p.primary, p.mint, p.coral, p.teal, p.yellow];
   const spots = [
@@ -165,7 +233,10 @@ function confetti(x, y, w, h, p) {
     .join('');
 }
 
-/** A laptop on a desk surface, base centred on (x, y). */
+/**
+ * A laptop on a desk surface, base centred on (x, y).
+ * @type {Figure}
+ */
 function laptop(x, y, s, p) {
   return group(
     x,
@@ -182,7 +253,10 @@ function laptop(x, y, s, p) {
   );
 }
 
-/** A mug standing on (x, y). */
+/**
+ * A mug standing on (x, y).
+ * @type {Figure}
+ */
 function mug(x, y, s, p) {
   return group(
     x,
@@ -194,7 +268,10 @@ function mug(x, y, s, p) {
   );
 }
 
-/** A bar chart card with a rising line, top-left at (x, y). */
+/**
+ * A bar chart card with a rising line, top-left at (x, y).
+ * @type {Panel}
+ */
 function chartCard(x, y, w, h, p) {
   const bars = [0.34, 0.5, 0.44, 0.68, 0.86];
   const pad = w * 0.1;
@@ -203,6 +280,7 @@ function chartCard(x, y, w, h, p) {
   const top = y + pad * 1.6;
   let out = card(x, y, w, h, 14, p.white, p);
   out += `<rect x="${f(x + pad)}" y="${f(y + pad * 0.55)}" width="${f(w * 0.3)}" height="7" rx="3.5" fill="${p.primaryPale}"/>`;
+  /** @type {[number, number][]} */
   const pts = [];
   bars.forEach((v, i) => {
     const bx = x + pad + i * bw * 1.6;
@@ -216,14 +294,25 @@ function chartCard(x, y, w, h, p) {
   return out;
 }
 
-/** A ring chart, centred at (x, y). */
+/**
+ * A ring chart, centred at (x, y).
+ * @type {Figure}
+ */
 function ringChart(x, y, r, p) {
   const c = 2 * Math.PI * r;
   return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" stroke="${p.pale}" stroke-width="${f(r * 0.36)}" fill="none"/>
 <circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" stroke="${p.primary}" stroke-width="${f(r * 0.36)}" fill="none" stroke-dasharray="${f(c * 0.68)} ${f(c)}" transform="rotate(-90 ${f(x)} ${f(y)})" stroke-linecap="round"/>`;
 }
 
-/** A gear centred at (x, y). */
+/**
+ * A gear centred at (x, y).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {number} teeth
+ * @param {string} fill
+ * @param {string} hole
+ */
 function gear(x, y, r, teeth, fill, hole) {
   const d = [];
   const n = teeth * 2;
@@ -238,7 +327,10 @@ function gear(x, y, r, teeth, fill, hole) {
 <circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.36)}" fill="${hole}"/>`;
 }
 
-/** Three slider rows on a card, top-left at (x, y). */
+/**
+ * Three slider rows on a card, top-left at (x, y).
+ * @type {Panel}
+ */
 function slidersCard(x, y, w, h, p) {
   let out = card(x, y, w, h, 14, p.white, p);
   const rows = [0.3, 0.7, 0.5];
@@ -255,12 +347,22 @@ function slidersCard(x, y, w, h, p) {
   return out;
 }
 
-/** A bookmark ribbon, top centre at (x, y). */
+/**
+ * A bookmark ribbon, top centre at (x, y).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} fill
+ */
 function bookmark(x, y, w, h, fill) {
   return `<path d="M${f(x - w / 2)} ${f(y)} H${f(x + w / 2)} V${f(y + h)} L${f(x)} ${f(y + h - w * 0.45)} L${f(x - w / 2)} ${f(y + h)}Z" fill="${fill}"/>`;
 }
 
-/** An open empty tray, centred on its bottom at (x, y). */
+/**
+ * An open empty tray, centred on its bottom at (x, y).
+ * @type {Figure}
+ */
 function emptyTray(x, y, s, p) {
   return group(
     x,
@@ -273,7 +375,10 @@ function emptyTray(x, y, s, p) {
   );
 }
 
-/** A calendar page, top-left at (x, y), with a few days ticked. */
+/**
+ * A calendar page, top-left at (x, y), with a few days ticked.
+ * @type {Figure}
+ */
 function calendar(x, y, w, p) {
   const h = w * 0.9;
   let out = card(x, y, w, h, 10, p.white, p);
@@ -294,7 +399,10 @@ function calendar(x, y, w, p) {
   return out;
 }
 
-/** A short stack of books, bottom centre at (x, y). */
+/**
+ * A short stack of books, bottom centre at (x, y).
+ * @type {Figure}
+ */
 function bookStack(x, y, s, p) {
   return group(
     x,

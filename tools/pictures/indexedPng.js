@@ -3,18 +3,25 @@
 const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
+/** @typedef {[number, number, number, number]} Rgba */
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
 
+/** @param {Uint8Array} buffer */
 function crc32(buffer) {
   let c = 0xffffffff;
   for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Uint8Array} data
+ */
 function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -24,8 +31,13 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Picks up to 256 colours: the most frequent after a coarse bucketing of near-equal ones. */
+/**
+ * Picks up to 256 colours: the most frequent after a coarse bucketing of near-equal ones.
+ * @param {Uint8Array} pixels straight RGBA
+ * @returns {Rgba[]}
+ */
 function choosePalette(pixels) {
+  /** @type {Map<number, { n: number, rgba: Rgba }>} */
   const counts = new Map();
   for (let i = 0; i < pixels.length; i += 4) {
     const a = pixels[i + 3];
@@ -44,6 +56,7 @@ function choosePalette(pixels) {
     }
   }
   const ranked = [...counts.entries()].sort((x, y) => y[1].n - x[1].n);
+  /** @type {Rgba[]} */
   const palette = [[0, 0, 0, 0]];
   for (const [key, { rgba }] of ranked) {
     if (key === 0) continue;
@@ -53,7 +66,10 @@ function choosePalette(pixels) {
   return palette;
 }
 
-/** resvg hands out premultiplied pixels; the PNG wants straight alpha. */
+/**
+ * resvg hands out premultiplied pixels; the PNG wants straight alpha.
+ * @param {Uint8Array} pixels
+ */
 function unpremultiply(pixels) {
   const out = Buffer.from(pixels);
   for (let i = 0; i < out.length; i += 4) {
@@ -64,10 +80,19 @@ function unpremultiply(pixels) {
   return out;
 }
 
+/**
+ * The PNG file of `width` × `height` pixels.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} premultiplied RGBA as resvg renders it
+ * @returns {Buffer}
+ */
 function encodeIndexedPng(width, height, premultiplied) {
   const pixels = unpremultiply(premultiplied);
   const palette = choosePalette(pixels);
+  /** @type {Map<number, number>} */
   const cache = new Map();
+  /** @type {(r: number, g: number, bl: number, a: number) => number} */
   const nearest = (r, g, bl, a) => {
     if (a === 0) return 0;
     const key = (r << 24) | (g << 16) | (bl << 8) | a;

@@ -21,6 +21,9 @@ const light = {
   shadow: '#1A315122',
 };
 
+/** @typedef {typeof light} Palette */
+
+/** @type {Palette} */
 const dark = {
   primary: '#3B3E66',
   primarySoft: '#5F6188',

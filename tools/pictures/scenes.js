@@ -2,7 +2,25 @@
  * the tablet variant is a wider canvas whose extra wings carry quiet side decorations. */
 const b = require('./blocks');
 
-/** Side decorations for the wide (tablet) canvases. */
+/** @typedef {import('./palettes').Palette} Palette */
+/**
+ * A picture: its size in points (pixels at one pixel a point) and its SVG markup.
+ * @typedef {{ width: number, height: number, body: string }} Picture
+ */
+/** @typedef {'desk' | 'sky' | 'shapes'} WingKind */
+/**
+ * A scene in a palette, on the phone's canvas or (wide) on the tablet's.
+ * @typedef {(p: Palette, wide: boolean) => Picture} Scene
+ */
+
+/**
+ * Side decorations for the wide (tablet) canvases.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} stage
+ * @param {Palette} p
+ * @param {WingKind} kind
+ */
 function wings(width, height, stage, p, kind) {
   const cx = width / 2;
   const left = cx - stage / 2 - (width - stage) / 4;
@@ -33,6 +51,12 @@ function wings(width, height, stage, p, kind) {
   return parts.join('');
 }
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string} body
+ * @returns {Picture}
+ */
 function wrap(width, height, body) {
   return { width, height, body };
 }
@@ -40,6 +64,10 @@ function wrap(width, height, body) {
 /**
  * A picture on a canvas `stage` wide (`wideWidth` on tablets, whose extra width carries the
  * `wings` decorations), with `draw(cx)` giving the motif's parts around the centre line.
+ * @param {{ stage: number, wideWidth: number, height: number, wings: WingKind }} layout
+ * @param {Palette} p
+ * @param {boolean} wide
+ * @param {(cx: number) => string[]} draw
  */
 function scene({ stage, wideWidth, height, wings: kind }, p, wide, draw) {
   const width = wide ? wideWidth : stage;
@@ -48,6 +76,7 @@ function scene({ stage, wideWidth, height, wings: kind }, p, wide, draw) {
   return wrap(width, height, parts.join(''));
 }
 
+/** @satisfies {Record<string, Scene>} */
 const scenes = {
   /** Welcome: a graduation cap floating over an open book. */
   getting_started_logo(p, wide) {
@@ -147,12 +176,14 @@ const scenes = {
 
 /** Shared marks: the back arrow (tinted by the app) and the checkmark of chosen options. */
 const marks = {
+  /** @param {string} colour */
   ic_back: (colour) =>
     wrap(
       48,
       48,
       `<path d="M30 8 L14 24 L30 40" stroke="${colour}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
+  /** @param {Palette} p */
   ic_checkmark: (p) =>
     wrap(
       48,
