@@ -49,6 +49,11 @@ export function createFakeKeyValue(initial: Record<string, string> = {}) {
     writes,
     reads,
     control,
+    /** The stored text of `key`, parsed, or null while the key is absent. */
+    parsed(key: string): unknown {
+      const text = data.get(key);
+      return text === undefined ? null : JSON.parse(text);
+    },
     releaseReads() {
       const pending = held;
       held = [];

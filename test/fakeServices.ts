@@ -19,20 +19,22 @@ import { createFakeAppInfo, createFakeLinks, createFakeShare } from './fakeShari
 import { createFakeStoreReview } from './fakeStoreReview';
 import { createRecordingAnalytics, createRecordingCrash } from './fakeTelemetry';
 
+export interface FakeServiceOptions {
+  os?: OsName;
+  start?: number;
+  tablet?: boolean;
+  colorScheme?: ColorSchemeName;
+  /** Texts stored in the key-value store at start. */
+  stored?: Record<string, string>;
+  /** A folder for the database files (in memory when absent). */
+  databaseFolder?: string;
+  seed?: number;
+}
+
+export type FakeServices = ReturnType<typeof createFakeServices>;
+
 /** Fake services for the app root and the stores; each fake is returned for tests to inspect. */
-export function createFakeServices(
-  options: {
-    os?: OsName;
-    start?: number;
-    tablet?: boolean;
-    colorScheme?: ColorSchemeName;
-    /** Texts stored in the key-value store at start. */
-    stored?: Record<string, string>;
-    /** A folder for the database files (in memory when absent). */
-    databaseFolder?: string;
-    seed?: number;
-  } = {},
-) {
+export function createFakeServices(options: FakeServiceOptions = {}) {
   const alerts = createFakeAlerts();
   const clock = createFakeClock(options.start);
   const analytics = createRecordingAnalytics();

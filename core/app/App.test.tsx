@@ -6,7 +6,7 @@ import { Onboarding, Quiz, Root } from '@/core/config/routes';
 import { PushMessaging } from '@/core/notifications/PushMessaging';
 import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/render';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { QuestionStore } from '@/core/store/QuestionStore';
+import { QuestionStore, type QuestionStoreProps } from '@/core/store/QuestionStore';
 import { SettingsProvider } from '@/core/store/SettingsProvider';
 import { UserSettingsProvider } from '@/core/store/UserSettingsProvider';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
@@ -11,10 +11,17 @@ import { ThemeProvider } from '@/core/theme/ThemeProvider';
  * draw), study settings, user progress, then the safe-area information. The app root puts them
  * inside the navigator; screen tests do the same.
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({
+  children,
+  bank,
+}: {
+  children: ReactNode;
+  /** The bank the question store imports; this build's by default (tests pass a small one). */
+  bank?: QuestionStoreProps['bank'];
+}) {
   return (
     <ThemeProvider>
-      <QuestionStore>
+      <QuestionStore bank={bank}>
         <SettingsProvider>
           <UserSettingsProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>

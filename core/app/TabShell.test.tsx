@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/core/theme/palettes';
-import { settle } from '@/test/renderApp';
-import { renderInProviders } from '@/test/renderWithProviders';
+import { renderInProviders, settle } from '@/test/render';
 
 import { RootNavigator } from './RootNavigator';
 

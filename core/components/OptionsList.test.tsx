@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { OptionsList } from '@/core/components/OptionsList';
 import { DailyQuestionsOptions, ScoreGoalOptions } from '@/core/config';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
-import { renderThemed } from '@/test/renderThemed';
+import { renderView } from '@/test/render';
 
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -15,7 +15,7 @@ const marked = () =>
 
 describe('OptionsList', () => {
   it('draws the options in order with their descriptions', () => {
-    renderThemed(
+    renderView(
       <OptionsList options={ScoreGoalOptions} selected="" onSelect={() => {}} testID="list" />,
     );
     const labels = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
@@ -34,7 +34,7 @@ describe('OptionsList', () => {
     ['a selector in another case', 'serious', []],
     ['a selector with a blank', 'Serious ', []],
   ])('marks by exact text: %s', (_label, selected, expected) => {
-    renderThemed(
+    renderView(
       <OptionsList
         options={DailyQuestionsOptions}
         selected={selected}
@@ -48,7 +48,7 @@ describe('OptionsList', () => {
 
   it('reports every press, the marked row included, and never marks by itself', () => {
     const onSelect = jest.fn();
-    renderThemed(
+    renderView(
       <OptionsList
         options={DailyQuestionsOptions}
         selected="Regular"
@@ -66,7 +66,7 @@ describe('OptionsList', () => {
     ['light', false, LightTheme],
     ['dark', true, DarkTheme],
   ])('fills rows from the %s palette', (_name, dark, palette) => {
-    renderThemed(
+    renderView(
       <OptionsList
         options={DailyQuestionsOptions}
         selected="Casual"
@@ -80,9 +80,9 @@ describe('OptionsList', () => {
   });
 
   it('uses the taller rows on a tablet', () => {
-    renderThemed(
+    renderView(
       <OptionsList options={DailyQuestionsOptions} selected="" onSelect={() => {}} testID="list" />,
-      { tablet: true },
+      { fakeOptions: { tablet: true } },
     );
     expect(StyleSheet.flatten(screen.getByTestId('list-casual').props.style).height).toBe(64);
   });

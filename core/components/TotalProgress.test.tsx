@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
-import { renderInProviders } from '@/test/renderWithProviders';
+import { renderInProviders } from '@/test/render';
 
 import { TotalProgress } from './TotalProgress';
 

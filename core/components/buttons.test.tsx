@@ -1,53 +1,17 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ServicesProvider } from '@/core/platform/ServicesContext';
-import { setAppDarkMode } from '@/core/theme/darkModeFlag';
 import { Fonts } from '@/core/theme/Fonts';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
-import { ThemeContext, useTheme } from '@/core/theme/ThemeContext';
-import { ThemeProvider } from '@/core/theme/ThemeProvider';
-import { createFakeServices } from '@/test/fakeServices';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { renderInProviders, renderView } from '@/test/render';
 
 import { BackButton } from './BackButton';
 import { PrimaryButton } from './PrimaryButton';
 
-function Themed({
-  dark,
-  tablet,
-  children,
-}: {
-  dark: boolean;
-  tablet: boolean;
-  children: ReactNode;
-}) {
-  const { services } = createFakeServices({ tablet });
-  setAppDarkMode(dark);
-  const value = {
-    theme: dark ? DarkTheme : LightTheme,
-    isDarkMode: dark,
-    toggleTheme: async () => {},
-  };
-  return (
-    <ServicesProvider services={services}>
-      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
-    </ServicesProvider>
-  );
-}
-
-const renderThemed = (ui: ReactNode, { dark = false, tablet = false } = {}) =>
-  render(
-    <Themed dark={dark} tablet={tablet}>
-      {ui}
-    </Themed>,
-  );
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-afterEach(() => setAppDarkMode(undefined));
 
 describe('PrimaryButton', () => {
   test.each([
@@ -55,7 +19,10 @@ describe('PrimaryButton', () => {
     [true, false, DarkTheme, 46, 14, Fonts.bold18],
     [false, true, LightTheme, 72, 24, Fonts.bold23],
   ])('dark=%p tablet=%p: primary fill, white label, sizes', (dark, tablet, palette, h, r, font) => {
-    renderThemed(<PrimaryButton title="Continue" onPress={() => {}} />, { dark, tablet });
+    renderView(<PrimaryButton title="Continue" onPress={() => {}} />, {
+      dark,
+      fakeOptions: { tablet },
+    });
     expect(flat('primary-button')).toMatchObject({
       height: h,
       borderRadius: r,
@@ -71,7 +38,7 @@ describe('PrimaryButton', () => {
 
   test('a press calls onPress; the caller style is laid over the button', () => {
     const onPress = jest.fn();
-    renderThemed(<PrimaryButton title="Go" onPress={onPress} style={{ marginTop: 30 }} />);
+    renderView(<PrimaryButton title="Go" onPress={onPress} style={{ marginTop: 30 }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat('primary-button').marginTop).toBe(30);
@@ -79,18 +46,14 @@ describe('PrimaryButton', () => {
 
   test('disabled shows the disabled colours and ignores presses; enabling restores them', () => {
     const onPress = jest.fn();
-    const view = renderThemed(<PrimaryButton title="Go" onPress={onPress} disabled />);
+    const { screen: view } = renderView(<PrimaryButton title="Go" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('primary-button').backgroundColor).toBe(LightTheme.getDisabledBackgroundColor());
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(
       LightTheme.getDisabledTextColor(),
     );
-    view.rerender(
-      <Themed dark={false} tablet={false}>
-        <PrimaryButton title="Go" onPress={onPress} />
-      </Themed>,
-    );
+    view.rerender(<PrimaryButton title="Go" onPress={onPress} />);
     expect(flat('primary-button').backgroundColor).toBe(LightTheme.getPrimaryColor());
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -102,7 +65,7 @@ describe('BackButton', () => {
     [false, LightTheme, 'ic_back.png'],
     [true, DarkTheme, 'ic_back_bw.png'],
   ])('dark=%p: arrow and "Back" in the primary colour, 12 apart', (dark, palette, arrow) => {
-    renderThemed(<BackButton onPress={() => {}} />, { dark });
+    renderView(<BackButton onPress={() => {}} />, { dark });
     expect(screen.getByTestId('back-button-arrow').props.source.testUri).toMatch(
       new RegExp(`/core/assets/images/${arrow}$`),
     );
@@ -114,7 +77,6 @@ describe('BackButton', () => {
 
   test('a switch of theme redraws it with the dark arrow and the dark primary colour', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { services } = createFakeServices();
     function Screen() {
       const { toggleTheme } = useTheme();
       return (
@@ -126,14 +88,7 @@ describe('BackButton', () => {
         </>
       );
     }
-    render(
-      <ServicesProvider services={services}>
-        <ThemeProvider>
-          <Screen />
-        </ThemeProvider>
-      </ServicesProvider>,
-    );
-    await act(async () => {});
+    await renderInProviders(<Screen />);
     const arrow = () => screen.getByTestId('back-button-arrow');
     expect(arrow().props.source.testUri).toMatch(/\/ic_back\.png$/);
     await act(async () => fireEvent.press(screen.getByTestId('to-dark')));
@@ -145,7 +100,7 @@ describe('BackButton', () => {
     log.mockRestore();
   });
 
-  test('with an action it calls the action and does not go back by itself', () => {
+  test('with an action it calls the action and does not go back by itself', async () => {
     const Stack = createNativeStackNavigator();
     const onPress = jest.fn();
     function First() {
@@ -157,13 +112,11 @@ describe('BackButton', () => {
       );
     }
     const Second = () => <BackButton onPress={onPress} />;
-    renderThemed(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderInProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>,
     );
     fireEvent.press(screen.getByTestId('first'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -171,7 +124,7 @@ describe('BackButton', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
-  test('without an action it goes back one screen in its navigator', () => {
+  test('without an action it goes back one screen in its navigator', async () => {
     const Stack = createNativeStackNavigator();
     function First() {
       const navigation = useNavigation<{ navigate(name: string): void }>();
@@ -182,13 +135,11 @@ describe('BackButton', () => {
       );
     }
     const Second = () => <BackButton />;
-    renderThemed(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderInProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>,
     );
     fireEvent.press(screen.getByTestId('first'));
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();

@@ -4,14 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { createFakeServices } from '@/test/fakeServices';
 import { fixtureBank } from '@/test/questionBankFixture';
+import { settle } from '@/test/render';
 
 import { QuestionStore, useQuestionDetails, useQuestionStore } from './QuestionStore';
 import { SettingsProvider, useSettings } from './SettingsProvider';
 import { UserSettingsProvider, useUserSettings } from './UserSettingsProvider';
-
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => undefined);
-};
 
 function Probe() {
   const store = useQuestionStore();

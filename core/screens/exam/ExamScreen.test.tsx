@@ -4,7 +4,7 @@ import { Exam } from '@/core/config/routes';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { makeTempFolder } from '@/test/fakeDatabase';
 import { createFakeServices } from '@/test/fakeServices';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/render';
 
 const GOALS = JSON.stringify({ questions: 'Casual', goal: 'Easy', localPushReminder: null });
 

@@ -6,8 +6,7 @@ import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { createFakeServices } from '@/test/fakeServices';
-import { settle } from '@/test/renderApp';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, settle } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -15,7 +14,7 @@ const GOALS = JSON.stringify({ questions: 'Serious', goal: 'Difficult', localPus
 
 async function renderHome(stored: Record<string, string> = {}) {
   const fakes = createFakeServices({ stored: { rate_us_shown: 'true', ...stored } });
-  const rendered = await renderWithProviders(HomeScreen, { route: Root.Home, fakes });
+  const rendered = await renderScreen(HomeScreen, { route: Root.Home, fakes });
   await settle();
   const route = () => rendered.navigation.getCurrentRoute();
   return { ...rendered, route };
@@ -133,7 +132,7 @@ describe('Home: focus routine', () => {
       return <HomeScreen />;
     }
     const fakes = createFakeServices();
-    await renderWithProviders(HomeWithStore, { route: Root.Home, fakes });
+    await renderScreen(HomeWithStore, { route: Root.Home, fakes });
     const finish = (ids: number[]) =>
       act(async () => {
         store!.write((w) => ids.forEach((id) => w.update(id, { completed: true, correct: true })));

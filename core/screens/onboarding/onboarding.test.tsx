@@ -5,7 +5,8 @@ import { Onboarding } from '@/core/config/routes';
 import { useUserSettings } from '@/core/store';
 import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
-import { renderGoalScreens, settleStores, storedSettings } from '@/test/goalTestProviders';
+import { fixtureBank } from '@/test/questionBankFixture';
+import { renderScreen, settle } from '@/test/render';
 
 import { DailyQuestions } from './DailyQuestions';
 import { OnboardingSelection } from './OnboardingSelection';
@@ -21,13 +22,22 @@ const button = () => screen.getByTestId('onboarding-next');
 const isDisabled = () => button().props.accessibilityState.disabled === true;
 const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
 
+// The goal pages draw no question; a small bank keeps the store quick to open.
+const bank = fixtureBank(3);
+
+/** The goal pages, with the stored onboarding flag shown beside them. */
+function PagerWithFlag() {
+  return (
+    <>
+      <OnboardingSelection />
+      <FlagProbe />
+    </>
+  );
+}
+
 async function renderPager(stored?: Record<string, string>) {
   const fakes = createFakeServices({ stored });
-  return renderGoalScreens(
-    { [Onboarding.Selection]: OnboardingSelection },
-    { fakes },
-    <FlagProbe />,
-  );
+  return renderScreen(PagerWithFlag, { route: Onboarding.Selection, fakes, bank });
 }
 
 describe('goal pager', () => {
@@ -44,7 +54,7 @@ describe('goal pager', () => {
     fireEvent.press(screen.getByTestId('daily-questions-options-regular'));
     expect(isDisabled()).toBe(false);
     expect(isMarked('daily-questions-options-regular')).toBe(true);
-    await settleStores();
+    await settle();
     expect(JSON.parse(keyValue.data.get('settings')!)).toEqual({
       questions: 'Regular',
       goal: null,
@@ -65,8 +75,8 @@ describe('goal pager', () => {
     expect(button()).toHaveTextContent('Next');
     expect(isDisabled()).toBe(false);
     expect(isMarked('daily-questions-options-serious')).toBe(true);
-    await settleStores();
-    expect(storedSettings(fakes)).toEqual({
+    await settle();
+    expect(fakes.keyValue.parsed('settings')).toEqual({
       questions: 'Serious',
       goal: 'Hard',
       localPushReminder: null,
@@ -76,7 +86,7 @@ describe('goal pager', () => {
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
     fireEvent.press(button());
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
-    await settleStores();
+    await settle();
     expect(fakes.keyValue.data.get('isOnboardingDone')).toBe('true');
     // Completion writes nothing into the settings record.
     expect(fakes.keyValue.writes.filter((w) => w.key === 'settings')).toHaveLength(2);
@@ -96,7 +106,7 @@ describe('goal pager', () => {
           settings: JSON.stringify({ questions: 'Casual', goal: null, localPushReminder: null }),
         },
       });
-      await renderGoalScreens({ [Onboarding.Selection]: OnboardingSelection }, { fakes });
+      await renderScreen(OnboardingSelection, { route: Onboarding.Selection, fakes, bank });
       expect(
         StyleSheet.flatten(screen.getByTestId('onboarding-back-slot').props.style).height,
       ).toBe(height);
@@ -148,7 +158,7 @@ describe('goal pager', () => {
     fireEvent.press(button());
     fakes.keyValue.control.failWrites = true;
     fireEvent.press(button());
-    await settleStores();
+    await settle();
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
     expect(fakes.keyValue.data.has('isOnboardingDone')).toBe(false);
     expect(fakes.crash.errors).toHaveLength(1);
@@ -166,13 +176,13 @@ describe('goal pickers', () => {
   }
 
   it('keeps two choices made in one step, each derived from the latest record', async () => {
-    const fakes = await renderGoalScreens({ Both: BothPickers });
+    const fakes = await renderScreen(BothPickers, { bank });
     act(() => {
       fireEvent.press(screen.getByTestId('daily-questions-options-serious'));
       fireEvent.press(screen.getByTestId('score-goal-options-hard'));
     });
-    await settleStores();
-    expect(storedSettings(fakes)).toEqual({
+    await settle();
+    expect(fakes.keyValue.parsed('settings')).toEqual({
       questions: 'Serious',
       goal: 'Hard',
       localPushReminder: null,
@@ -182,30 +192,25 @@ describe('goal pickers', () => {
   });
 
   it('marks nothing for a stored selector outside the table', async () => {
-    await renderGoalScreens(
-      { Both: BothPickers },
-      {
-        fakeOptions: {
-          stored: {
-            settings: JSON.stringify({
-              questions: 'Daily',
-              goal: 'Hardest',
-              localPushReminder: null,
-            }),
-          },
+    await renderScreen(BothPickers, {
+      bank,
+      fakeOptions: {
+        stored: {
+          settings: JSON.stringify({
+            questions: 'Daily',
+            goal: 'Hardest',
+            localPushReminder: null,
+          }),
         },
       },
-    );
+    });
     expect(screen.queryAllByTestId(/-checkmark$/)).toHaveLength(0);
   });
 });
 
 describe('welcome screen', () => {
   it('shows the benefits and names, and "Get Started" replaces it with the goal pages', async () => {
-    const { navigation } = await renderGoalScreens({
-      [Onboarding.Start]: OnboardingStart,
-      [Onboarding.Selection]: OnboardingSelection,
-    });
+    const { navigation } = await renderScreen(OnboardingStart, { route: Onboarding.Start, bank });
     expect(screen.getByText('STUDY SMARTER')).toBeTruthy();
     expect(screen.getByText('Study anytime, anywhere')).toBeTruthy();
     expect(screen.getAllByTestId('checkmark-row').map((row) => row.children.length)).toHaveLength(
@@ -215,7 +220,7 @@ describe('welcome screen', () => {
     expect(screen.getByTestId('app-name')).toHaveTextContent('Velmora Exam');
     expect(screen.getByTestId('app-name-short')).toHaveTextContent('(VLX-01)');
     fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    await settleStores();
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(Onboarding.Selection);
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([Onboarding.Selection]);
     expect(navigation.canGoBack()).toBe(false);

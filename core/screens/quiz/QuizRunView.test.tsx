@@ -5,7 +5,7 @@ import { AppConfig } from '@/core/config';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeClock } from '@/test/fakeClock';
 import { createMemoryRunSource, makeQuestion, type MemoryQuestion } from '@/test/memoryRunSource';
-import { renderThemed } from '@/test/renderThemed';
+import { renderView } from '@/test/render';
 
 import { resolveRunConfig, type QuizRunParams } from './engine/runConfig';
 import { QuizRunView } from './QuizRunView';
@@ -22,7 +22,7 @@ function renderRun(
   const clock = createFakeClock();
   const replace = jest.fn();
   const goBack = jest.fn();
-  const utils = renderThemed(
+  const fakes = renderView(
     <QuizRunView
       source={store.source}
       config={resolveRunConfig(params, {}, AppConfig)}
@@ -41,7 +41,7 @@ function renderRun(
     />,
     options,
   );
-  return { ...utils, store, clock, replace, goBack };
+  return { fakes, store, clock, replace, goBack };
 }
 
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

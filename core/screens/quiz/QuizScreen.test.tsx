@@ -5,14 +5,13 @@ import { Quiz } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
-import { settle } from '@/test/renderApp';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, settle } from '@/test/render';
 
 import { QuizScreen } from './QuizScreen';
 
 describe('QuizScreen over the app stores', () => {
   it('draws its questions after the first import when a link opens the quiz first', async () => {
-    const { alerts } = await renderWithProviders(QuizScreen, {
+    const { alerts } = await renderScreen(QuizScreen, {
       route: Quiz.Quiz,
       params: { questions: 3, timed: false },
     });
@@ -22,7 +21,7 @@ describe('QuizScreen over the app stores', () => {
   });
 
   it('closes to Home when nothing lies below the quiz', async () => {
-    const { navigation } = await renderWithProviders(QuizScreen, {
+    const { navigation } = await renderScreen(QuizScreen, {
       route: Quiz.Quiz,
       params: { questions: 3, timed: false },
     });
@@ -52,7 +51,7 @@ describe('QuizScreen with the chosen category used up', () => {
 
   it('draws from all categories and clears the category for later quizzes', async () => {
     QuizLaunchParams.category = 2;
-    const { alerts } = await renderWithProviders(QuizLater, {
+    const { alerts } = await renderScreen(QuizLater, {
       route: Quiz.Quiz,
       params: { questions: 10, timed: true },
     });
@@ -76,7 +75,7 @@ describe('QuizScreen with every question completed', () => {
   ])(
     'shows the alert, leaves for Home and on "$press" asks for a reset: $resetAsked',
     async ({ press, resetAsked }) => {
-      const { alerts, navigation } = await renderWithProviders(QuizLater, {
+      const { alerts, navigation } = await renderScreen(QuizLater, {
         route: Quiz.Quiz,
         params: { questions: 10, timed: false },
       });

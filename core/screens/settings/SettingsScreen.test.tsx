@@ -7,7 +7,8 @@ import { Root } from '@/core/config/routes';
 import { usageSharing } from '@/core/telemetry/usageSharing';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
-import { renderGoalScreens, settleStores, storedSettings } from '@/test/goalTestProviders';
+import { fixtureBank } from '@/test/questionBankFixture';
+import { renderScreen, settle } from '@/test/render';
 
 import { SettingsScreen } from './SettingsScreen';
 import { supportMailLink } from './supportMail';
@@ -23,9 +24,12 @@ const fill = (testID: string) =>
 const description = (tile: string) =>
   screen.getByTestId(`${tile}-description`, { includeHiddenElements: true });
 
+// A few questions are all these tests need in the store; a small bank keeps it quick to open.
+const bank = fixtureBank(3);
+
 async function renderSettings(options: Parameters<typeof createFakeServices>[0] = {}) {
   const fakes = createFakeServices(options);
-  return renderGoalScreens({ [Root.Settings]: SettingsScreen }, { fakes });
+  return renderScreen(SettingsScreen, { route: Root.Settings, fakes, bank });
 }
 
 describe('settings goals', () => {
@@ -48,8 +52,8 @@ describe('settings goals', () => {
     fireEvent.press(screen.getByTestId('settings-score-goal'));
     fireEvent.press(screen.getByTestId('score-goal-sheet-options-difficult'));
     expect(description('settings-score-goal')).toHaveTextContent('Difficult');
-    await settleStores();
-    expect(storedSettings(fakes)).toEqual({
+    await settle();
+    expect(fakes.keyValue.parsed('settings')).toEqual({
       questions: 'Extreme',
       goal: 'Difficult',
       localPushReminder: null,
@@ -69,8 +73,8 @@ describe('settings goals', () => {
       screen.getByTestId('daily-goal-sheet-options-regular').props.accessibilityState.selected,
     ).toBe(true);
     fireEvent.press(screen.getByTestId('daily-goal-sheet-options-serious'));
-    await settleStores();
-    expect(storedSettings(fakes)).toEqual({
+    await settle();
+    expect(fakes.keyValue.parsed('settings')).toEqual({
       questions: 'Serious',
       goal: 'Hard',
       localPushReminder: null,
@@ -83,7 +87,7 @@ describe('settings goals', () => {
     expect(description('settings-daily-goal')).toHaveTextContent('');
     expect(description('settings-score-goal')).toHaveTextContent('');
     // Nothing is rewritten until the learner chooses.
-    expect(storedSettings(fakes)).toEqual(stored);
+    expect(fakes.keyValue.parsed('settings')).toEqual(stored);
     fireEvent.press(screen.getByTestId('settings-daily-goal'));
     fireEvent.press(screen.getByTestId('daily-goal-sheet-options-casual'));
     expect(description('settings-daily-goal')).toHaveTextContent('Casual');
@@ -98,7 +102,7 @@ describe('settings actions', () => {
     expect(fakes.analytics.eventNames()).toEqual(['action_reset_progress']);
     const writesBefore = fakes.keyValue.writes.length;
     fakes.alerts.press('Cancel');
-    await settleStores();
+    await settle();
     expect(fakes.analytics.eventNames()).toEqual(['action_reset_progress']);
     expect(fakes.keyValue.writes).toHaveLength(writesBefore);
   });
@@ -108,7 +112,7 @@ describe('settings actions', () => {
     fireEvent.press(screen.getByTestId('settings-rate-us'));
     fireEvent.press(screen.getByTestId('settings-share'));
     fireEvent.press(screen.getByTestId('settings-contact-us'));
-    await settleStores();
+    await settle();
     expect(fakes.storeReview.requests).toEqual([
       { androidPackageId: 'com.tarnwick.velmora', iosAppId: '6471829305' },
     ]);
@@ -125,7 +129,7 @@ describe('settings actions', () => {
     fakes.share.state.fail = true;
     fireEvent.press(screen.getByTestId('settings-contact-us'));
     fireEvent.press(screen.getByTestId('settings-share'));
-    await settleStores();
+    await settle();
     expect(fakes.analytics.eventNames()).toEqual(['action_contact_us']);
     expect(fakes.alerts.shown).toEqual([]);
     expect(fakes.crash.errors.map((e) => e.message)).toEqual([
@@ -149,7 +153,7 @@ describe('dark mode switch', () => {
       LightTheme.getSecondaryColorOptionUnSelectedColor(),
     );
     fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true);
-    await settleStores();
+    await settle();
     expect(screen.getByTestId('settings-dark-mode').props.value).toBe(true);
     expect(fill('daily-goal-sheet-options-casual')).toBe(
       DarkTheme.getSecondaryColorOptionUnSelectedColor(),
@@ -168,12 +172,12 @@ describe('dark mode switch', () => {
     const share = () => screen.getByLabelText('Share Usage Data');
     expect(share().props.value).toBe(true);
     fireEvent(share(), 'valueChange', false);
-    await settleStores();
+    await settle();
     expect(share().props.value).toBe(false);
     expect(usageSharing.current().sharing).toBe(false);
     expect(fakes.keyValue.data.get('shareUsageData')).toBe('false');
     fireEvent(share(), 'valueChange', true);
-    await settleStores();
+    await settle();
     expect(fakes.keyValue.data.get('shareUsageData')).toBe('true');
     expect(screen.getByTestId('settings-dark-mode').props.value).toBe(false);
   });
@@ -182,7 +186,7 @@ describe('dark mode switch', () => {
     const fakes = await renderSettings({ stored: { installId: 'install-1' } });
     fireEvent.press(screen.getByTestId('settings-reset-progress'));
     fakes.alerts.press('Reset');
-    await settleStores();
+    await settle();
     expect(fakes.keyValue.data.get('installId')).toBe('install-1');
   });
 });
@@ -194,21 +198,21 @@ describe('settings data section', () => {
     expect(headers.indexOf('YOUR DATA')).toBe(headers.indexOf('MANAGE APP') + 1);
 
     fireEvent.press(screen.getByText('Back Up Progress'));
-    await settleStores();
+    await settle();
     expect(fakes.backupFiles.saved.map((f) => f.fileName)).toEqual([
       'velmora-progress-2026-12-24.json',
     ]);
 
     fakes.backupFiles.choose(fakes.backupFiles.saved[0]!.text);
     fireEvent.press(screen.getByText('Restore Progress'));
-    await settleStores();
+    await settle();
     expect(fakes.alerts.last()).toMatchObject({
       title: 'Restore progress?',
       message: 'This replaces your progress with the backup from 2026-12-24: 0 answered questions.',
     });
     expect(fakes.alerts.last()!.buttons.map((b) => b.text)).toEqual(['Cancel', 'Restore']);
     fakes.alerts.press('Restore');
-    await settleStores();
+    await settle();
     expect(fakes.alerts.last()!.title).toBe('Progress restored.');
   });
 
@@ -216,7 +220,7 @@ describe('settings data section', () => {
     const fakes = await renderSettings();
     fakes.backupFiles.choose('{"hello":"world"}');
     fireEvent.press(screen.getByText('Restore Progress'));
-    await settleStores();
+    await settle();
     expect(fakes.alerts.last()!.title).toBe('This file is not a Velmora Prep backup.');
     expect(fakes.crash.errors).toHaveLength(1);
   });

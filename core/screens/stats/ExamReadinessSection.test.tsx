@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Exam, Root, TabRoute } from '@/core/config/routes';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { createFakeServices } from '@/test/fakeServices';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, settle } from '@/test/render';
 
 const GOALS = JSON.stringify({ questions: 'Casual', goal: 'Easy', localPushReminder: null });
 

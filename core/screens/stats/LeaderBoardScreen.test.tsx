@@ -5,8 +5,7 @@ import { Quiz, Root } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
 import { createFakeServices } from '@/test/fakeServices';
-import { settle } from '@/test/renderApp';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, settle } from '@/test/render';
 
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 
@@ -23,7 +22,7 @@ function StatsWithStore() {
 
 async function renderStats(stored: Record<string, string> = {}) {
   const fakes = createFakeServices({ stored });
-  const rendered = await renderWithProviders(StatsWithStore, { route: Root.Leaderboard, fakes });
+  const rendered = await renderScreen(StatsWithStore, { route: Root.Leaderboard, fakes });
   await settle(10);
   const tile = (key: string) => within(rendered.screen.getByTestId(`stats-tile-${key}`));
   return { ...rendered, tile };

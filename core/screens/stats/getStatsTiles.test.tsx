@@ -1,31 +1,25 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { LightTheme } from '@/core/theme/palettes';
-import { ThemeContext } from '@/core/theme/ThemeContext';
-import { createFakeServices } from '@/test/fakeServices';
+import { renderView } from '@/test/render';
 
 import { getStatsTiles } from './getStatsTiles';
 
 function renderTiles(tablet: boolean, screenWidth: number) {
-  const { services } = createFakeServices({ tablet });
   const onPressWrongAnswers = jest.fn();
-  render(
-    <ServicesProvider services={services}>
-      <ThemeContext.Provider
-        value={{ theme: LightTheme, isDarkMode: false, toggleTheme: jest.fn() }}
-      >
-        {getStatsTiles({
-          correct: 12,
-          longestStreak: 4.1,
-          totalTime: 754,
-          missed: 3,
-          tablet,
-          screenWidth,
-          onPressWrongAnswers,
-        })}
-      </ThemeContext.Provider>
-    </ServicesProvider>,
+  renderView(
+    <>
+      {getStatsTiles({
+        correct: 12,
+        longestStreak: 4.1,
+        totalTime: 754,
+        missed: 3,
+        tablet,
+        screenWidth,
+        onPressWrongAnswers,
+      })}
+    </>,
+    { fakeOptions: { tablet } },
   );
   return { onPressWrongAnswers };
 }

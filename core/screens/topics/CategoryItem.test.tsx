@@ -1,31 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ServicesProvider } from '@/core/platform/ServicesContext';
-import { setAppDarkMode } from '@/core/theme/darkModeFlag';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
-import { ThemeContext } from '@/core/theme/ThemeContext';
-import { createFakeServices } from '@/test/fakeServices';
+import { renderView } from '@/test/render';
 
 import { CategoryItem } from './CategoryItem';
 
 function renderCard(weightage: string | null | undefined, { dark = false, tablet = false } = {}) {
-  const { services } = createFakeServices({ tablet });
-  setAppDarkMode(dark);
   const onPress = jest.fn();
-  render(
-    <ServicesProvider services={services}>
-      <ThemeContext.Provider
-        value={{ theme: dark ? DarkTheme : LightTheme, isDarkMode: dark, toggleTheme: jest.fn() }}
-      >
-        <CategoryItem item={{ title: 'Technology', weightage }} index={3} onPress={onPress} />
-      </ThemeContext.Provider>
-    </ServicesProvider>,
+  renderView(
+    <CategoryItem item={{ title: 'Technology', weightage }} index={3} onPress={onPress} />,
+    { dark, fakeOptions: { tablet } },
   );
   return { onPress };
 }
-
-afterEach(() => setAppDarkMode(undefined));
 
 describe('CategoryItem', () => {
   it('shows its title and calls the tap handler once per tap', () => {

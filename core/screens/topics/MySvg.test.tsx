@@ -1,25 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { ServicesProvider } from '@/core/platform/ServicesContext';
-import { DarkTheme, LightTheme } from '@/core/theme/palettes';
-import { ThemeContext } from '@/core/theme/ThemeContext';
-import { createFakeServices } from '@/test/fakeServices';
+import { renderView } from '@/test/render';
 
 import { MySvg } from './MySvg';
 
-function renderRibbon(ui: ReactElement, { tablet = false, dark = false } = {}) {
-  const { services } = createFakeServices({ tablet });
-  render(
-    <ServicesProvider services={services}>
-      <ThemeContext.Provider
-        value={{ theme: dark ? DarkTheme : LightTheme, isDarkMode: dark, toggleTheme: jest.fn() }}
-      >
-        {ui}
-      </ThemeContext.Provider>
-    </ServicesProvider>,
-  );
+// The ribbon takes its mode from its prop alone: it is drawn in the light palette with the
+// app-wide dark flag unset, so only the prop can turn it dark.
+function renderRibbon(ui: ReactElement, { tablet = false } = {}) {
+  renderView(ui, { fakeOptions: { tablet } });
   return {
     svg: screen.UNSAFE_getByType(Svg).props,
     path: screen.UNSAFE_getByType(Path).props,
@@ -56,7 +46,6 @@ describe('MySvg, the weight ribbon', () => {
   ])('in %s (flag %s) fills the banner with %s', (_, isDarkMode, fill) => {
     const { path, text, gradients } = renderRibbon(
       <MySvg weightage="25%" isDarkMode={isDarkMode} />,
-      { dark: isDarkMode === true },
     );
     expect(path.fill).toBe(fill);
     expect(gradients).toHaveLength(isDarkMode ? 0 : 1);

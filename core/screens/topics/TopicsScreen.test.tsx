@@ -2,8 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { Quiz, Root } from '@/core/config/routes';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
-import { settle } from '@/test/renderApp';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, settle } from '@/test/render';
 
 import { MySvg } from './MySvg';
 import { TopicsScreen } from './TopicsScreen';
@@ -15,7 +14,7 @@ beforeEach(() => {
 
 describe('TopicsScreen', () => {
   it('lists the four categories with their weights under the title', async () => {
-    const { screen } = await renderWithProviders(TopicsScreen, { route: Root.Topics });
+    const { screen } = await renderScreen(TopicsScreen, { route: Root.Topics });
     expect(screen.getByText('Categories')).toBeTruthy();
     const weights = screen.UNSAFE_getAllByType(MySvg).map((ribbon) => ribbon.props.weightage);
     expect(weights).toEqual(['26%', '25%', '33%', '16%']);
@@ -36,7 +35,7 @@ describe('TopicsScreen', () => {
     async (button, params) => {
       QuizLaunchParams.isDailyQuiz = true;
       QuizLaunchParams.numberOfQuestionsToShow = 20;
-      const { screen, navigation, analytics } = await renderWithProviders(TopicsScreen, {
+      const { screen, navigation, analytics } = await renderScreen(TopicsScreen, {
         route: Root.Topics,
       });
       const events = analytics.eventNames().length;

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
-import { settle } from '@/test/renderApp';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, settle } from '@/test/render';
 
 import { QuizEmptyBookmarked } from './QuizEmptyBookmarked';
 import { QuizEmptyMissed } from './QuizEmptyMissed';
@@ -31,7 +30,7 @@ describe('end screens with results', () => {
   ])(
     '$name shows 95 s, 70.0 % and 7 / 10, and Finish goes Home',
     async ({ name, Screen, texts }) => {
-      const { screen, navigation } = await renderWithProviders(Screen, {
+      const { screen, navigation } = await renderScreen(Screen, {
         route: name,
         params: RESULT,
       });
@@ -48,7 +47,7 @@ describe('end screens with results', () => {
   );
 
   it('shows 00:00 when no time was taken', async () => {
-    const { screen } = await renderWithProviders(QuizEndDaily, {
+    const { screen } = await renderScreen(QuizEndDaily, {
       route: 'QuizEndDaily',
       params: { ...RESULT, timeTaken: 0 },
     });
@@ -64,7 +63,7 @@ describe('end screens opened with results no run gives', () => {
     { name: 'QuizEndTimed', Screen: QuizEndTimed, params: { timeTaken: 600 } },
     { name: 'QuizEndTimed', Screen: QuizEndTimed, params: { ...RESULT, timeTaken: Number.NaN } },
   ])('$name with $params goes Home without showing a score', async ({ name, Screen, params }) => {
-    const { screen, navigation } = await renderWithProviders(Screen, { route: name, params });
+    const { screen, navigation } = await renderScreen(Screen, { route: name, params });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expectHome(navigation.getCurrentRoute());
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -98,7 +97,7 @@ describe('review end and empty screens', () => {
       button: 'quiz-empty-home',
     },
   ])('$name says so and leads Home', async ({ name, Screen, text, button }) => {
-    const { screen, navigation } = await renderWithProviders(Screen, {
+    const { screen, navigation } = await renderScreen(Screen, {
       route: name,
       params: RESULT,
     });
@@ -113,7 +112,7 @@ describe('the empty screens opened first', () => {
     { name: 'QuizEmptyBookmarked', Screen: QuizEmptyBookmarked },
     { name: 'QuizEmptyMissed', Screen: QuizEmptyMissed },
   ])('$name goes Home with its back control when nothing lies below', async ({ name, Screen }) => {
-    const { screen, navigation } = await renderWithProviders(Screen, { route: name });
+    const { screen, navigation } = await renderScreen(Screen, { route: name });
     fireEvent.press(screen.getByTestId('back-button'));
     expectHome(navigation.getCurrentRoute());
   });
@@ -130,7 +129,7 @@ describe('QuizEndMissed', () => {
   }
 
   it('shows the progress of the whole store and follows its changes', async () => {
-    const { screen } = await renderWithProviders(EndMissedWithStore, {
+    const { screen } = await renderScreen(EndMissedWithStore, {
       route: 'QuizEndMissed',
       params: { timeTaken: 30, correctAnswers: 0, totalQuestions: 5 },
     });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/telemetry';
-import { renderThemed } from '@/test/renderThemed';
+import { renderView, type FakeServices } from '@/test/render';
 
 import { HeartCard } from './HeartCard';
 import { formatScore, formatTimeTaken, getShareMessage } from './resultValues';
@@ -49,38 +49,38 @@ describe('result values', () => {
 
 describe('result cards', () => {
   it('TimerCard formats the seconds and shows 00:00 for none', () => {
-    renderThemed(<TimerCard timeTaken={95} />);
+    renderView(<TimerCard timeTaken={95} />);
     expect(screen.getByTestId('timer-card-value').props.children).toBe('01:35');
     expect(screen.getByText('Total time')).toBeTruthy();
     expect(screen.getByText('Minutes')).toBeTruthy();
     screen.unmount();
-    renderThemed(<TimerCard timeTaken="00:00" />);
+    renderView(<TimerCard timeTaken="00:00" />);
     expect(screen.getByTestId('timer-card-value').props.children).toBe('00:00');
   });
 
   it('StarCard shows one decimal and the % sign', () => {
-    renderThemed(<StarCard score={1} />);
+    renderView(<StarCard score={1} />);
     expect(screen.getByTestId('star-card-value').props.children).toBe('100.0');
     expect(screen.getByText('%')).toBeTruthy();
     expect(screen.getByText('You scored')).toBeTruthy();
   });
 
   it('HeartCard shows the right answers over the total', () => {
-    renderThemed(<HeartCard correctAnswers={7} totalQuestions={10} />);
+    renderView(<HeartCard correctAnswers={7} totalQuestions={10} />);
     expect(screen.getByTestId('heart-card-value').props.children).toBe(7);
     expect(screen.getByTestId('heart-card-total').props.children).toBe('/ 10');
   });
 });
 
 /** Points the analytics facade at the fake backend and reads the event names sent. */
-function recordEvents(fakes: ReturnType<typeof renderThemed>['fakes']) {
+function recordEvents(fakes: FakeServices) {
   Analytics.configure({ backend: fakes.analytics.backend, osName: () => 'android' });
   return fakes.analytics.eventNames;
 }
 
 describe('ShareScoreButton', () => {
   it('opens the share sheet and logs the share once it returns, even when dismissed', async () => {
-    const { fakes } = renderThemed(<ShareScoreButton correctAnswers={10} totalQuestions={10} />);
+    const fakes = renderView(<ShareScoreButton correctAnswers={10} totalQuestions={10} />);
     const log = recordEvents(fakes);
     fireEvent.press(screen.getByRole('button', { name: 'Share With Friends' }));
     expect(fakes.share.shared).toEqual([
@@ -91,7 +91,7 @@ describe('ShareScoreButton', () => {
 
   it('writes the failure to the console, logs no event and stays usable', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { fakes } = renderThemed(<ShareScoreButton correctAnswers={1} totalQuestions={2} />);
+    const fakes = renderView(<ShareScoreButton correctAnswers={1} totalQuestions={2} />);
     const log = recordEvents(fakes);
     fakes.share.state.fail = true;
     fireEvent.press(screen.getByTestId('share-score-button'));
@@ -107,7 +107,7 @@ describe('ShareScoreButton', () => {
 
   it('handles a share sheet that throws before it opens like one that fails', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { fakes } = renderThemed(<ShareScoreButton correctAnswers={1} totalQuestions={2} />);
+    const fakes = renderView(<ShareScoreButton correctAnswers={1} totalQuestions={2} />);
     const log = recordEvents(fakes);
     const refused = new Error('no share sheet here');
     jest.spyOn(fakes.services.share, 'share').mockImplementation(() => {

@@ -2,14 +2,14 @@ import '@/test/nativeMocks';
 
 import { screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/test/renderThemed';
+import { renderView } from '@/test/render';
 
 import { AnswersList, type AnswersListProps } from './AnswersList';
 
 const OPTIONS = ['Paris', 'Lyon', 'Nice'];
 
 function renderList(props: Partial<AnswersListProps>) {
-  return renderThemed(
+  return renderView(
     <AnswersList
       options={OPTIONS}
       selected={null}

@@ -3,7 +3,7 @@ import '@/test/nativeMocks';
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderThemed } from '@/test/renderThemed';
+import { renderView } from '@/test/render';
 
 import { FeedbackPanel } from './FeedbackPanel';
 
@@ -20,7 +20,7 @@ describe('feedback panel for assistive technology', () => {
   ])('speaks "$spoken" as it appears, as a polite live region', ({ selection, spoken, testID }) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
-    renderThemed(<FeedbackPanel selection={selection} correctAnswer="Paris" explanation={null} />);
+    renderView(<FeedbackPanel selection={selection} correctAnswer="Paris" explanation={null} />);
     expect(announce.mock.calls).toEqual([[spoken]]);
     const panel = screen.getByTestId(testID);
     expect(panel.props.accessibilityLiveRegion).toBe('polite');

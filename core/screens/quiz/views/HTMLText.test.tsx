@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
-import { renderThemed } from '@/test/renderThemed';
+import { renderView } from '@/test/render';
 
 import { HTMLText } from './HTMLText';
 import { hasMarkup } from './markup';
@@ -23,7 +23,7 @@ describe('hasMarkup', () => {
 
 describe('HTMLText', () => {
   it('draws plain text in the colour of its style', () => {
-    renderThemed(
+    renderView(
       <HTMLText
         testID="t"
         text="Plain words"
@@ -36,7 +36,7 @@ describe('HTMLText', () => {
   });
 
   it('draws markup through the renderer in the fixed grey', () => {
-    renderThemed(
+    renderView(
       <HTMLText
         testID="t"
         text="Use <b>encryption</b> at rest"
