@@ -81,4 +81,24 @@ test.describe('keyboard', () => {
     await expect(page.getByTestId('settings-daily-goal')).toBeFocused();
     await expect(page.getByRole('dialog', { name: 'Daily Goal' })).toHaveCount(0);
   });
+
+  test('Escape pressed while the sheet is still sliding open closes it all the same', async ({
+    page,
+  }) => {
+    await returningLearner(page, { theme: 'light' });
+    await page.goto('/settings');
+    await expect(page.getByTestId('screen-settings')).toBeVisible({ timeout: 20_000 });
+    await tabTo(page, 'settings-daily-goal');
+    // Escape as soon as the sheet counts as open, while it still slides up (it takes 200 ms).
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null, null, {
+      polling: 'raf',
+    });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Daily Goal' })).toHaveCount(0);
+    await expect(page.getByTestId('settings-daily-goal')).toBeFocused();
+    // Nothing holds Tab any more: it moves on through the screen.
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('settings-score-goal')).toBeFocused();
+  });
 });

@@ -56,11 +56,11 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   // Set by a choice, so the close that follows it is not taken for a dismissal.
   const chosen = useRef(false);
-  const { open, putAway, opening, onAnimate, onChange } = useSheetVisibility(sheet);
+  const { open, onAnimate, onChange, onClose: closed } = useSheetVisibility();
+  const putAway = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(sheetRef, () => ({
     open: () => {
       chosen.current = false;
-      opening();
       sheet.current?.expand();
     },
     close: putAway,
@@ -76,8 +76,9 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const readCount = useReadLaunchCount();
   const dismissed = useSheetDismissed();
   const onClose = useCallback(() => {
+    closed();
     if (!chosen.current) dismissed();
-  }, [dismissed]);
+  }, [closed, dismissed]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPENING_MS });
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -1,5 +1,3 @@
-import '@/test/nativeMocks';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 

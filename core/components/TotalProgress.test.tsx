@@ -1,6 +1,3 @@
-// Gesture handler's test doubles must load before anything that draws a gesture root.
-import 'react-native-gesture-handler/jestSetup';
-
 import { LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
 import { renderInProviders } from '@/test/render';

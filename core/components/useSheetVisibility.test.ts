@@ -2,70 +2,38 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSheetVisibility } from './useSheetVisibility';
 
-/** A sheet that, like the library's, ignores a close while it is still sliding open. */
-function slidingSheet() {
-  const sheet = { sliding: false, closes: 0, close: jest.fn() };
-  sheet.close.mockImplementation(() => {
-    if (!sheet.sliding) sheet.closes++;
-  });
-  return sheet;
-}
-
-function setUp() {
-  const sheet = slidingSheet();
-  const ref = { current: sheet };
-  const { result } = renderHook(() => useSheetVisibility(ref));
-  /** The sheet starts to open, as the library reports it. */
-  const startOpening = () => {
-    act(() => result.current.opening());
-    sheet.sliding = true;
-    act(() => result.current.onAnimate(-1, 0));
-  };
-  const settleAt = (index: number) => {
-    sheet.sliding = false;
-    act(() => result.current.onChange(index));
-  };
-  return { sheet, result, startOpening, settleAt };
-}
+type Report = ['animate', number, number] | ['change', number] | ['close'];
 
 describe('useSheetVisibility', () => {
-  it('is open from the start of the opening until the sheet settles closed', () => {
-    const { result, startOpening, settleAt } = setUp();
-    expect(result.current.open).toBe(false);
-    startOpening();
-    expect(result.current.open).toBe(true);
-    settleAt(0);
-    act(() => result.current.onAnimate(0, -1));
-    expect(result.current.open).toBe(false);
-  });
-
-  it('carries out a close asked for while the sheet was still opening, once it settles', () => {
-    const { sheet, result, startOpening, settleAt } = setUp();
-    startOpening();
-    act(() => result.current.putAway());
-    expect(sheet.closes).toBe(0);
-    settleAt(0);
-    expect(sheet.closes).toBe(1);
-  });
-
-  it('does not close a sheet opened again after an earlier close was carried out', () => {
-    const { sheet, result, startOpening, settleAt } = setUp();
-    startOpening();
-    settleAt(0);
-    act(() => result.current.putAway());
-    settleAt(-1);
-    startOpening();
-    settleAt(0);
-    expect(sheet.close).toHaveBeenCalledTimes(1);
-    expect(result.current.open).toBe(true);
-  });
-
-  it('opening spends a close wish left by a sheet that was already closed', () => {
-    const { sheet, result, startOpening, settleAt } = setUp();
-    act(() => result.current.putAway()); // e.g. the tab was left with the sheet put away
-    startOpening();
-    settleAt(0);
-    expect(sheet.close).toHaveBeenCalledTimes(1);
-    expect(result.current.open).toBe(true);
+  // The reports the sheet library makes for each way a sheet moves.
+  it.each<[string, Report[], boolean]>([
+    ['starting to open', [['animate', -1, 0]], true],
+    [
+      'opened',
+      [
+        ['animate', -1, 0],
+        ['change', 0],
+      ],
+      true,
+    ],
+    [
+      'opened, then closed',
+      [['animate', -1, 0], ['change', 0], ['animate', 0, -1], ['change', -1], ['close']],
+      false,
+    ],
+    // Put away before the opening settled: the library still counts the sheet at its closed
+    // index, so only its close is reported.
+    ['put away while still opening', [['animate', -1, 0], ['close']], false],
+    ['opened again after that', [['animate', -1, 0], ['close'], ['animate', -1, 0]], true],
+  ])('%s', (_name, reports, open) => {
+    const { result } = renderHook(() => useSheetVisibility());
+    for (const report of reports) {
+      act(() => {
+        if (report[0] === 'animate') result.current.onAnimate(report[1], report[2]);
+        else if (report[0] === 'change') result.current.onChange(report[1]);
+        else result.current.onClose();
+      });
+    }
+    expect(result.current.open).toBe(open);
   });
 });

@@ -46,19 +46,12 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
   const { theme } = useTheme();
   const { settings, setSettings } = useStudySettings();
   const sheet = useRef<BottomSheet>(null);
-  const { open, putAway, opening, onAnimate, onChange } = useSheetVisibility(sheet);
+  const { open, onAnimate, onChange, onClose } = useSheetVisibility();
+  const putAway = useCallback(() => sheet.current?.close(), []);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200 });
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        opening();
-        sheet.current?.snapToIndex(0);
-      },
-      close: putAway,
-    }),
-    [opening, putAway],
-  );
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0), close: putAway }), [
+    putAway,
+  ]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -79,6 +72,7 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
       enablePanDownToClose
       onAnimate={onAnimate}
       onChange={onChange}
+      onClose={onClose}
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}
       animationConfigs={animationConfigs}

@@ -1,5 +1,3 @@
-import '@/test/nativeMocks';
-
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
