@@ -129,6 +129,23 @@ test.describe('practice exam', () => {
     await expect(page.getByRole('button', { name: 'Practice Exam' })).toBeVisible();
   });
 
+  test("the browser's back button asks before leaving a running exam", async ({ page }) => {
+    await openAsLearner(page);
+    await startExam(page);
+    await pick(page, true);
+    const dialog = page.getByTestId('alert-dialog');
+    await page.goBack();
+    await expect(dialog).toContainText('Leave the exam?');
+    await dialog.getByRole('button', { name: 'Keep going' }).click();
+    await expect(page.getByTestId('exam-title')).toHaveText(/^1 \/ 65 /);
+    await expect(page).toHaveURL(/\/exam$/);
+
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Leave' }).click();
+    await expect(page.getByRole('button', { name: 'Practice Exam' })).toBeVisible();
+    await expect(page.getByTestId('screen-exam')).toHaveCount(0);
+  });
+
   test('an attempt stays in the chart after a reload, and Reset Progress clears it', async ({
     page,
   }) => {

@@ -110,6 +110,25 @@ describe('the practice exam screen', () => {
     expect(screen.getByRole('button', { name: 'Practice Exam' })).toBeTruthy();
   });
 
+  it('the system back action asks too: keeping on keeps the exam, leaving discards it', async () => {
+    const fakes = createFakeServices({ stored: { isOnboardingDone: 'true', settings: GOALS } });
+    const app = await openExam(fakes);
+    fireEvent.press(screen.getByTestId('exam-answer-0'));
+    act(() => app.navigation.goBack());
+    expect(fakes.alerts.last()!.title).toBe('Leave the exam?');
+    act(() => fakes.alerts.press('Keep going'));
+    await settle();
+    expect(app.navigation.getCurrentRoute()?.name).toBe(Exam.Exam);
+    expect(stored(fakes)).not.toBeNull();
+
+    act(() => app.navigation.goBack());
+    await act(async () => fakes.alerts.press('Leave'));
+    await settle();
+    expect(app.navigation.getCurrentRoute()?.name).not.toBe(Exam.Exam);
+    expect(fakes.keyValue.data.has(StorageKeys.examInProgress)).toBe(false);
+    expect(fakes.alerts.shown).toHaveLength(2);
+  });
+
   it('a stored exam that cannot be read is reported and a new one starts', async () => {
     const fakes = createFakeServices({
       stored: {

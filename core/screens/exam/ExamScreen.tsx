@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,17 +39,24 @@ function ExamRunScreen() {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const [gridOpen, setGridOpen] = useState(false);
+  // Set once the exam is finished or left: the screen may then go without asking.
+  const mayGo = useRef(false);
   const onFinished = useCallback(
-    (attemptId: number) =>
+    (attemptId: number) => {
+      mayGo.current = true;
       navigation.dispatch({
         type: 'REPLACE',
         payload: { name: Exam.ExamResult, params: { attemptId } },
-      }),
+      });
+    },
     [navigation],
   );
   const { run, dispatch, finish, leave } = useExamRun(onFinished);
 
-  const askToLeave = () =>
+  // Every way out of a running exam asks first: the Close button, the system back action and
+  // the browser's back button (whose history step is taken back if the learner keeps going).
+  usePreventRemove(run.phase === 'running', ({ data }) => {
+    if (mayGo.current) return navigation.dispatch(data.action);
     alerts.show('Leave the exam?', 'Your answers in this exam will not be kept.', [
       { text: 'Keep going', style: 'cancel' },
       {
@@ -57,10 +64,13 @@ function ExamRunScreen() {
         style: 'destructive',
         onPress: () => {
           leave();
-          leaveToStats(navigation);
+          mayGo.current = true;
+          navigation.dispatch(data.action);
         },
       },
     ]);
+  });
+  const askToLeave = () => leaveToStats(navigation);
 
   const background = { flex: 1, backgroundColor: theme.getBackgroundColor() };
   if (run.phase !== 'running') {
