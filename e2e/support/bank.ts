@@ -25,6 +25,7 @@ export const BANK: BankQuestion[] = fs
 /** Markup as a reader sees it: no tags, entities decoded, spaces collapsed. */
 export function plain(markup: string): string {
   return markup
+    .replace(/<br\s*\/?>/gi, ' ')
     .replace(/<[^>]+>/g, '')
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HTMLText } from '@/core/components/markup/HTMLText';
 import { ExamConfig } from '@/core/config/examConfig';
 import type { RootStackParamList } from '@/core/config/navigationTypes';
 import { DateUtils } from '@/core/store/DateUtils';
@@ -13,7 +14,6 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { plainText } from './examTexts';
 import { leaveToStats } from './leaveToStats';
 
 /** The result of one stored practice exam, with a review of every question in exam order. */
@@ -169,9 +169,12 @@ export function ExamResultScreen() {
                   <Text
                     style={[Fonts.bold14, { color: theme.h595c69 }]}
                   >{`Question ${i + 1} · ${marks}`}</Text>
-                  <Text style={[Fonts.bold16, styles.gap, { color: theme.h595c69 }]}>
-                    {record ? plainText(record.content) : ''}
-                  </Text>
+                  <HTMLText
+                    text={record?.content ?? ''}
+                    fontStyle={Fonts.bold16}
+                    color={theme.h595c69}
+                    style={styles.gap}
+                  />
                   <Text style={[Fonts.regular16, styles.gap, { color: theme.h595c69 }]}>
                     {`Your answer: ${q.pick ?? '(none)'}`}
                   </Text>
@@ -179,9 +182,12 @@ export function ExamResultScreen() {
                     style={[Fonts.regular16, { color: theme.h595c69 }]}
                   >{`Correct answer: ${correct ?? ''}`}</Text>
                   {explanation ? (
-                    <Text style={[Fonts.regular14, styles.gap, { color: theme.h595c69 }]}>
-                      {plainText(explanation)}
-                    </Text>
+                    <HTMLText
+                      text={explanation}
+                      fontStyle={Fonts.regular14}
+                      color={theme.h595c69}
+                      style={styles.gap}
+                    />
                   ) : null}
                 </View>
               );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Close } from '@/core/components/icons';
+import { HTMLText } from '@/core/components/markup/HTMLText';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { unansweredCount } from '@/core/store/exam/examSession';
@@ -13,7 +14,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { ExamQuestionsGrid } from './ExamQuestionsGrid';
-import { examTitle, plainText } from './examTexts';
+import { examTitle } from './examTexts';
 import { leaveToStats } from './leaveToStats';
 import { useExamRun } from './useExamRun';
 
@@ -146,12 +147,12 @@ function ExamRunScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text
+        <HTMLText
           testID="exam-question"
-          style={[tablet ? Fonts.bold22 : Fonts.bold18, { color: theme.getTextColor() }]}
-        >
-          {question ? plainText(question.content) : ''}
-        </Text>
+          text={question?.content ?? ''}
+          fontStyle={tablet ? Fonts.bold22 : Fonts.bold18}
+          color={theme.getTextColor()}
+        />
         <View style={styles.answers} accessibilityRole="radiogroup">
           {(question?.answers ?? []).map((answer, i) => {
             const chosen = answer.content === pick;

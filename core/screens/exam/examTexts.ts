@@ -4,9 +4,6 @@ import { formatCountdown } from '@/core/store/exam/examSession';
 export const examTitle = (position: number, length: number, secondsLeft: number) =>
   `${position + 1} / ${length} | ${formatCountdown(secondsLeft)}`;
 
-/** The words of a question text, without its markup tags. */
-export const plainText = (text: string) => text.replace(/<[^>]*>/g, '');
-
 export type CellState = 'answered' | 'unanswered';
 
 /** The label of one cell of the questions grid: "Question 4, answered, flagged". */

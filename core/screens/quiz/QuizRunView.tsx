@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HTMLText } from '@/core/components/markup/HTMLText';
 import type { Clock } from '@/core/platform/clock';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -17,7 +18,6 @@ import { useQuizRun } from './engine/useQuizRun';
 import { ReportQuestionButton } from './report/ReportQuestionButton';
 import { AnswersList } from './views/AnswersList';
 import { FeedbackPanel } from './views/FeedbackPanel';
-import { HTMLText } from './views/HTMLText';
 import { QuizButtonsBar } from './views/QuizButtonsBar';
 import { QuizHeaderStatic } from './views/QuizHeaderStatic';
 

@@ -3,12 +3,11 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuizCorrect, QuizWrong } from '@/core/components/icons';
+import { HTMLText } from '@/core/components/markup/HTMLText';
 import { announce } from '@/core/platform/assistiveTech';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
-
-import { HTMLText } from './HTMLText';
 
 export interface FeedbackPanelProps {
   selection: string;

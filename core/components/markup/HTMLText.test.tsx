@@ -50,4 +50,20 @@ describe('HTMLText', () => {
     const colours = JSON.stringify(screen.toJSON());
     expect(colours).toContain('#595C69');
   });
+
+  it('draws markup in the colour it is given (the exam draws it on either palette)', () => {
+    renderView(
+      <HTMLText
+        testID="t"
+        text="It contains:<br>rule 100: <i>allow</i>"
+        fontStyle={Fonts.bold18}
+        color="#FEDCBA"
+      />,
+    );
+    expect(screen.getByText('allow')).toBeTruthy();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('#FEDCBA');
+    expect(drawn).not.toContain('#595C69');
+    expect(drawn).not.toContain('<br>');
+  });
 });

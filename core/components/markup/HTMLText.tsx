@@ -18,22 +18,31 @@ import { MarkupRenderer, preloadMarkupRenderer } from './markupRenderer';
 const MARKUP_COLOUR = '#595C69';
 
 /** The words of a text holding markup, for the moment before the renderer is at hand. */
-const plainWords = (html: string) => html.replace(/<[^>]*>/g, '');
+const plainWords = (html: string) => html.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '');
 
 export interface HTMLTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   fontStyle?: FontStyle;
+  /** The text's colour; the quiz's fixed grey unless given. */
+  color?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
 /** A question text: formatted when it holds markup, plain text otherwise. */
-export function HTMLText({ text, style, fontStyle, onLayout, testID }: HTMLTextProps) {
+export function HTMLText({
+  text,
+  style,
+  fontStyle,
+  color = MARKUP_COLOUR,
+  onLayout,
+  testID,
+}: HTMLTextProps) {
   useTheme();
   const { width } = useWindowDimensions();
-  // The body keeps the style's Nunito cut so the weight shows; its colour is the fixed grey.
-  const body = useMemo(() => ({ ...fontStyle, color: MARKUP_COLOUR }), [fontStyle]);
+  // The body keeps the style's Nunito cut so the weight shows.
+  const body = useMemo(() => ({ ...fontStyle, color }), [fontStyle, color]);
   useEffect(preloadMarkupRenderer, []);
 
   if (hasMarkup(text)) {
