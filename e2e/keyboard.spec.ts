@@ -24,6 +24,14 @@ async function expectFocusRing(page: Page) {
   expect(outline.width).toBeGreaterThan(0);
 }
 
+/** Opens Settings as a returning learner and tabs to the daily goal tile. */
+async function tabToDailyGoal(page: Page) {
+  await returningLearner(page, { theme: 'light' });
+  await page.goto('/settings');
+  await expect(page.getByTestId('screen-settings')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'settings-daily-goal');
+}
+
 test.describe('keyboard', () => {
   test('a whole Learn quiz from Home to its end screen and back, with Tab and Enter alone', async ({
     page,
@@ -64,11 +72,8 @@ test.describe('keyboard', () => {
   test('Escape closes a sheet and gives focus back to what opened it; Tab stays inside', async ({
     page,
   }) => {
-    await returningLearner(page, { theme: 'light' });
-    await page.goto('/settings');
-    await expect(page.getByTestId('screen-settings')).toBeVisible({ timeout: 20_000 });
     // A closed sheet is out of Tab's reach.
-    await tabTo(page, 'settings-daily-goal');
+    await tabToDailyGoal(page);
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Daily Goal' });
     await expect(dialog).toBeVisible();
@@ -85,10 +90,7 @@ test.describe('keyboard', () => {
   test('Escape pressed while the sheet is still sliding open closes it all the same', async ({
     page,
   }) => {
-    await returningLearner(page, { theme: 'light' });
-    await page.goto('/settings');
-    await expect(page.getByTestId('screen-settings')).toBeVisible({ timeout: 20_000 });
-    await tabTo(page, 'settings-daily-goal');
+    await tabToDailyGoal(page);
     // Escape as soon as the sheet counts as open, while it still slides up (it takes 200 ms).
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null, null, {
