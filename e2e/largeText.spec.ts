@@ -26,6 +26,30 @@ async function cutTexts(page: Page) {
   );
 }
 
+/** Texts of a settings tile drawn over one of its icons (the chevron, say): "title / icon". */
+async function textsOverIcons(page: Page) {
+  return page.evaluate(() => {
+    const hits: string[] = [];
+    for (const tile of document.querySelectorAll(
+      '[data-testid="screen-settings"] [role="button"]',
+    )) {
+      const icons = Array.from(tile.querySelectorAll('svg')).map((svg) =>
+        svg.getBoundingClientRect(),
+      );
+      for (const text of tile.querySelectorAll<HTMLElement>('div[dir="auto"]')) {
+        if (text.childElementCount > 0 || !(text.textContent ?? '').trim()) continue;
+        const box = text.getBoundingClientRect();
+        for (const icon of icons) {
+          const across = Math.min(box.right, icon.right) - Math.max(box.left, icon.left);
+          const down = Math.min(box.bottom, icon.bottom) - Math.max(box.top, icon.top);
+          if (across > 0.5 && down > 0.5) hits.push(`${text.textContent} / icon`);
+        }
+      }
+    }
+    return hits;
+  });
+}
+
 const SCREENS = [
   { name: 'home', address: '/', testId: 'home-screen' },
   { name: 'quiz', address: '/quiz?questions=10', testId: 'quiz-screen' },
@@ -46,6 +70,7 @@ test.describe('text at 200 %', () => {
         }
         await snap(page, `large-text-${screen.name}-${size}`);
         expect(await cutTexts(page)).toEqual([]);
+        if (screen.name === 'settings') expect(await textsOverIcons(page)).toEqual([]);
         await context.close();
       });
     }

@@ -41,7 +41,8 @@ export function SettingsIconTile({
     >
       <Icon color={theme.white} size={iconSize} />
       <View style={[styles.texts, { width: tileTextWidth(SCREEN_WIDTH, tablet) }]}>
-        {/* Large system text wraps the title and description rather than cutting them. */}
+        {/* Large system text wraps the title and description rather than cutting them; when
+            the value no longer fits beside the title it goes under it, still at the right. */}
         <Text style={[font, styles.title, { color: theme.white }]}>{title}</Text>
         <Text
           style={[font, styles.description, { color: theme.white }]}
@@ -65,10 +66,12 @@ const styles = StyleSheet.create({
   texts: {
     flexShrink: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
     paddingHorizontal: 12,
   },
   title: { flexShrink: 1 },
-  description: { textAlign: 'right', flexShrink: 1, marginStart: 8 },
+  description: { textAlign: 'right', flexShrink: 1, marginStart: 'auto' },
 });
