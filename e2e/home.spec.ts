@@ -52,6 +52,17 @@ test.describe('Home', () => {
     await expect(page.getByText('Welcome!')).toBeVisible();
   });
 
+  test('with reduced motion asked for, every card of the strip keeps one size', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await returningLearner(page);
+    await openHome(page);
+    const width = (key: string) =>
+      page.getByTestId(`quiz-mode-${key}`).evaluate((el) => el.getBoundingClientRect().width);
+    await expect.poll(async () => (await width('bookmarked')) - (await width('quick'))).toBe(0);
+  });
+
   test('the quiz strip snaps card by card to the last one, each resting in the middle, and its dots follow', async ({
     page,
   }) => {

@@ -14,15 +14,17 @@ export interface ItemProps {
   onPress: () => void;
   scrollPositionY: SharedValue<number>;
   geometry: CarouselGeometry;
+  /** The system asks for reduced motion: the card keeps its size. */
+  reduceMotion: boolean;
 }
 
 /** One card of the strip; it grows towards the middle and shrinks away from it. */
-export function Item({ card, index, onPress, scrollPositionY, geometry }: ItemProps) {
+export function Item({ card, index, onPress, scrollPositionY, geometry, reduceMotion }: ItemProps) {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const { step } = geometry;
   const animated = useAnimatedStyle(() => ({
-    transform: [{ scale: cardScaleAt(scrollPositionY.value, index, step) }],
+    transform: [{ scale: cardScaleAt(scrollPositionY.value, index, step, reduceMotion) }],
   }));
   // The card sits in a cell one step wide, as long as the layout the list is told, so every card
   // (the last one included) rests in the middle when the list stops on its multiple of the step.

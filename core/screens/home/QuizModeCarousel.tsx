@@ -9,6 +9,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { scale, SCREEN_WIDTH, verticalScale } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useReduceMotion } from '@/core/theme/useReduceMotion';
 
 import { createCarouselGeometry, itemLayoutAt } from './carouselGeometry';
 import { useCardCounts, useStartQuickQuiz } from './homeSources';
@@ -33,6 +34,7 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
   const startQuickQuiz = useStartQuickQuiz();
   const geometry = useMemo(() => createCarouselGeometry(scale, verticalScale, SCREEN_WIDTH), []);
   const cards = quizModeCards(counts, AppConfig.questionsAllowed);
+  const reduceMotion = useReduceMotion();
   const scrollPositionY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollPositionY.value = event.contentOffset.x;
@@ -101,6 +103,7 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
             onPress={() => press(item)}
             scrollPositionY={scrollPositionY}
             geometry={geometry}
+            reduceMotion={reduceMotion}
           />
         )}
       />

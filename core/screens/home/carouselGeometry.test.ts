@@ -44,6 +44,11 @@ describe('carousel geometry', () => {
     });
   });
 
+  it('keeps every card at one size when reduced motion is asked for', () => {
+    for (const offset of [0, S / 2, 3.25 * S])
+      expect([0, 1, 2, 3].map((i) => cardScaleAt(offset, i, S, true))).toEqual([1, 1, 1, 1]);
+  });
+
   it('blends the dot colour symmetrically around the middle', () => {
     expect(centreness(S / 2, 0, S)).toBeCloseTo(centreness(S / 2, 1, S), 12);
     expect(centreness(S / 2, 0, S)).toBeCloseTo(0.5, 12);

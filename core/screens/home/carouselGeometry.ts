@@ -54,10 +54,18 @@ export function centreness(offset: number, index: number, step: number): number 
   return distance >= 1 ? 0 : 1 - distance;
 }
 
-/** Scale factor of a card: 1 in the middle, 0.9 a step or more away. */
-export function cardScaleAt(offset: number, index: number, step: number): number {
+/**
+ * Scale factor of a card: 1 in the middle, 0.9 a step or more away. With reduced motion asked
+ * for, cards keep one size while the strip moves (the page dots still show where it stands).
+ */
+export function cardScaleAt(
+  offset: number,
+  index: number,
+  step: number,
+  reduceMotion = false,
+): number {
   'worklet';
-  return 0.9 + 0.1 * centreness(offset, index, step);
+  return reduceMotion ? 1 : 0.9 + 0.1 * centreness(offset, index, step);
 }
 
 /** Width of a page dot: its maximum for the card in the middle, its minimum a step or more away. */
