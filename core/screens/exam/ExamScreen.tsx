@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Close } from '@/core/components/icons';
 import { HTMLText } from '@/core/components/markup/HTMLText';
+import { TimeLeftAnnouncer } from '@/core/components/timeLeft/TimeLeftAnnouncer';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { unansweredCount } from '@/core/store/exam/examSession';
@@ -125,6 +126,7 @@ function ExamRunScreen() {
         <Text testID="exam-title" style={[label, styles.title, { color: theme.getTextColor() }]}>
           {examTitle(position, session.ids.length, session.secondsLeft)}
         </Text>
+        <TimeLeftAnnouncer secondsLeft={session.secondsLeft} />
         <Pressable
           testID="exam-questions"
           accessibilityRole="button"

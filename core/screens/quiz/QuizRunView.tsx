@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HTMLText } from '@/core/components/markup/HTMLText';
+import { TimeLeftAnnouncer } from '@/core/components/timeLeft/TimeLeftAnnouncer';
 import type { Clock } from '@/core/platform/clock';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -70,6 +71,9 @@ export function QuizRunView({
         titleText={quizTitle(state, formatTime)}
         onPressBookmark={run.toggleBookmark}
       />
+      {config.timed ? (
+        <TimeLeftAnnouncer secondsLeft={Math.max(0, config.timer - state.timeTaken)} />
+      ) : null}
       <ScrollView
         ref={scroller}
         style={background}
