@@ -140,6 +140,20 @@ test.describe('quiz', () => {
     });
   }
 
+  test('a timed run tells a screen reader when 5 and then 1 minute are left', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-01T09:00:00Z') });
+    await returningLearner(page);
+    await openHome(page);
+    await openCard(page, 'timed');
+    const status = page.getByRole('status').filter({ hasText: /left$/ });
+    await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10 | 10:00');
+    await expect(status).toHaveCount(0);
+    await page.clock.runFor(301_000);
+    await expect(status).toHaveText('5 minutes left');
+    await page.clock.runFor(240_000);
+    await expect(status).toHaveText('1 minute left');
+  });
+
   test('a pick left with Previous comes back with Next and counts once', async ({ page }) => {
     await returningLearner(page);
     await page.goto('/quiz?questions=2');
