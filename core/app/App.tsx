@@ -12,6 +12,7 @@ import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
+import { startLoadingAppFonts } from '@/core/theme/fontFiles';
 
 import { AppProviders } from './AppProviders';
 import { Gate } from './Gate';
@@ -30,6 +31,8 @@ export interface AppProps {
 /** The app root: owns the services, the navigation state, the app-wide stores and the gate. */
 export default function App({ services: given }: AppProps) {
   const services = useMemo(() => installServices(given ?? createDefaultServices()), [given]);
+  // The fonts load while the database opens; the gate waits for both.
+  useEffect(() => void startLoadingAppFonts(), []);
   const { colorScheme } = services;
   const scheme = useSyncExternalStore(
     colorScheme.subscribe,

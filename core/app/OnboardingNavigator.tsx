@@ -18,10 +18,10 @@ export function OnboardingNavigator({
 }) {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Onboarding.Start} component={OnboardingScreens[Onboarding.Start]} />
+      <Stack.Screen name={Onboarding.Start} getComponent={OnboardingScreens[Onboarding.Start]} />
       <Stack.Screen
         name={Onboarding.Selection}
-        component={OnboardingScreens[Onboarding.Selection]}
+        getComponent={OnboardingScreens[Onboarding.Selection]}
       />
     </Stack.Navigator>
   );

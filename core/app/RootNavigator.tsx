@@ -29,14 +29,14 @@ export function RootNavigator({ showTopics }: TabShellProps) {
       <Stack.Screen name={TabRoute}>{() => <TabShell showTopics={showTopics} />}</Stack.Screen>
       <Stack.Screen
         name={Quiz.Quiz}
-        component={QuizScreens[Quiz.Quiz]}
+        getComponent={QuizScreens[Quiz.Quiz]}
         initialParams={QUIZ_INITIAL_PARAMS}
       />
       {QUIZ_ROUTES_WITHOUT_PARAMS.map((name) => (
-        <Stack.Screen key={name} name={name} component={QuizScreens[name]} />
+        <Stack.Screen key={name} name={name} getComponent={QuizScreens[name]} />
       ))}
-      <Stack.Screen name={Exam.Exam} component={ExamScreens[Exam.Exam]} />
-      <Stack.Screen name={Exam.ExamResult} component={ExamScreens[Exam.ExamResult]} />
+      <Stack.Screen name={Exam.Exam} getComponent={ExamScreens[Exam.Exam]} />
+      <Stack.Screen name={Exam.ExamResult} getComponent={ExamScreens[Exam.ExamResult]} />
     </Stack.Navigator>
   );
 }

@@ -28,15 +28,15 @@ export function TabShell({ showTopics = AppConfig.showTopics }: TabShellProps) {
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       tabBar={(props) => <TabBar {...props} tabs={tabs} />}
     >
-      <Tabs.Screen name={Root.Home} component={TabScreens[Root.Home]} />
+      <Tabs.Screen name={Root.Home} getComponent={TabScreens[Root.Home]} />
       {showTopics ? (
         <Tabs.Screen
           name={Root.Topics}
-          component={topicsScreenFor(AppConfig.playstore_package_id)}
+          getComponent={topicsScreenFor(AppConfig.playstore_package_id)}
         />
       ) : null}
-      <Tabs.Screen name={Root.Leaderboard} component={TabScreens[Root.Leaderboard]} />
-      <Tabs.Screen name={Root.Settings} component={TabScreens[Root.Settings]} />
+      <Tabs.Screen name={Root.Leaderboard} getComponent={TabScreens[Root.Leaderboard]} />
+      <Tabs.Screen name={Root.Settings} getComponent={TabScreens[Root.Settings]} />
     </Tabs.Navigator>
   );
 }

@@ -1,22 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when
+   its screen is first drawn, not when the app starts (see below) */
 import type { ComponentType } from 'react';
 
 import { AppConfig } from '@/core/config';
 import { Exam, Onboarding, Quiz, Root } from '@/core/config/routes';
-import { ExamResultScreen } from '@/core/screens/exam/ExamResultScreen';
-import { ExamScreen } from '@/core/screens/exam/ExamScreen';
 import { HomeScreen } from '@/core/screens/home/HomeScreen';
-import { OnboardingSelection } from '@/core/screens/onboarding/OnboardingSelection';
-import { onboardingStartFor } from '@/core/screens/onboarding/onboardingStartScreens';
-import { QuizEmptyBookmarked } from '@/core/screens/quiz/end/QuizEmptyBookmarked';
-import { QuizEmptyMissed } from '@/core/screens/quiz/end/QuizEmptyMissed';
-import { QuizEndBookmarked } from '@/core/screens/quiz/end/QuizEndBookmarked';
-import { QuizEndDaily } from '@/core/screens/quiz/end/QuizEndDaily';
-import { QuizEndMissed } from '@/core/screens/quiz/end/QuizEndMissed';
-import { QuizEndTimed } from '@/core/screens/quiz/end/QuizEndTimed';
-import { QuizScreen } from '@/core/screens/quiz/QuizScreen';
-import { SettingsScreen } from '@/core/screens/settings/SettingsScreen';
-import { LeaderBoardScreen } from '@/core/screens/stats/LeaderBoardScreen';
-import { TopicsScreen } from '@/core/screens/topics/TopicsScreen';
 
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -26,45 +14,91 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
  */
 export type ScreenComponent = ComponentType<object>;
 
+/**
+ * A route's component, fetched when the navigator first draws the route (its `getComponent`).
+ * The modules stay in the bundle, so nothing is loaded over the network and nothing waits; only
+ * their evaluation moves from the start of the app to the first visit of their screen, which
+ * keeps the start of a returning learner to Home short. Home itself is imported as usual.
+ */
+export type ScreenLoader = () => ScreenComponent;
+
 export const TabScreens: Record<
   typeof Root.Home | typeof Root.Leaderboard | typeof Root.Settings,
-  ScreenComponent
+  ScreenLoader
 > = {
-  [Root.Home]: HomeScreen,
-  [Root.Leaderboard]: LeaderBoardScreen,
-  [Root.Settings]: SettingsScreen,
+  [Root.Home]: () => HomeScreen,
+  [Root.Leaderboard]: () =>
+    (
+      require('@/core/screens/stats/LeaderBoardScreen') as typeof import('@/core/screens/stats/LeaderBoardScreen')
+    ).LeaderBoardScreen,
+  [Root.Settings]: () =>
+    (
+      require('@/core/screens/settings/SettingsScreen') as typeof import('@/core/screens/settings/SettingsScreen')
+    ).SettingsScreen,
 };
 
 /** The topics tab shows the screen of the build's package identifier; `default` for others. */
-export const TopicsScreens: Record<string, ScreenComponent> & { default: ScreenComponent } = {
-  [AppConfig.playstore_package_id]: TopicsScreen,
-  default: PlaceholderScreen,
+export const TopicsScreens: Record<string, ScreenLoader> & { default: ScreenLoader } = {
+  [AppConfig.playstore_package_id]: () =>
+    (
+      require('@/core/screens/topics/TopicsScreen') as typeof import('@/core/screens/topics/TopicsScreen')
+    ).TopicsScreen,
+  default: () => PlaceholderScreen,
 };
 
-export function topicsScreenFor(packageId: string): ScreenComponent {
+export function topicsScreenFor(packageId: string): ScreenLoader {
   return TopicsScreens[packageId] ?? TopicsScreens.default;
 }
 
-export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenComponent> = {
-  [Quiz.Quiz]: QuizScreen,
-  [Quiz.QuizEmptyBookmarked]: QuizEmptyBookmarked,
-  [Quiz.QuizEmptyMissed]: QuizEmptyMissed,
-  [Quiz.QuizEndMissed]: QuizEndMissed,
-  [Quiz.QuizEndBookmarked]: QuizEndBookmarked,
-  [Quiz.QuizEndTimed]: QuizEndTimed,
-  [Quiz.QuizEndDaily]: QuizEndDaily,
+export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenLoader> = {
+  [Quiz.Quiz]: () =>
+    (require('@/core/screens/quiz/QuizScreen') as typeof import('@/core/screens/quiz/QuizScreen'))
+      .QuizScreen,
+  [Quiz.QuizEmptyBookmarked]: () =>
+    (
+      require('@/core/screens/quiz/end/QuizEmptyBookmarked') as typeof import('@/core/screens/quiz/end/QuizEmptyBookmarked')
+    ).QuizEmptyBookmarked,
+  [Quiz.QuizEmptyMissed]: () =>
+    (
+      require('@/core/screens/quiz/end/QuizEmptyMissed') as typeof import('@/core/screens/quiz/end/QuizEmptyMissed')
+    ).QuizEmptyMissed,
+  [Quiz.QuizEndMissed]: () =>
+    (
+      require('@/core/screens/quiz/end/QuizEndMissed') as typeof import('@/core/screens/quiz/end/QuizEndMissed')
+    ).QuizEndMissed,
+  [Quiz.QuizEndBookmarked]: () =>
+    (
+      require('@/core/screens/quiz/end/QuizEndBookmarked') as typeof import('@/core/screens/quiz/end/QuizEndBookmarked')
+    ).QuizEndBookmarked,
+  [Quiz.QuizEndTimed]: () =>
+    (
+      require('@/core/screens/quiz/end/QuizEndTimed') as typeof import('@/core/screens/quiz/end/QuizEndTimed')
+    ).QuizEndTimed,
+  [Quiz.QuizEndDaily]: () =>
+    (
+      require('@/core/screens/quiz/end/QuizEndDaily') as typeof import('@/core/screens/quiz/end/QuizEndDaily')
+    ).QuizEndDaily,
 };
 
-export const ExamScreens: Record<(typeof Exam)[keyof typeof Exam], ScreenComponent> = {
-  [Exam.Exam]: ExamScreen,
-  [Exam.ExamResult]: ExamResultScreen,
+export const ExamScreens: Record<(typeof Exam)[keyof typeof Exam], ScreenLoader> = {
+  [Exam.Exam]: () =>
+    (require('@/core/screens/exam/ExamScreen') as typeof import('@/core/screens/exam/ExamScreen'))
+      .ExamScreen,
+  [Exam.ExamResult]: () =>
+    (
+      require('@/core/screens/exam/ExamResultScreen') as typeof import('@/core/screens/exam/ExamResultScreen')
+    ).ExamResultScreen,
 };
 
-export const OnboardingScreens: Record<
-  (typeof Onboarding)[keyof typeof Onboarding],
-  ScreenComponent
-> = {
-  // The welcome screen is chosen by the build's package identifier.
-  [Onboarding.Start]: onboardingStartFor(AppConfig.playstore_package_id),
-  [Onboarding.Selection]: OnboardingSelection,
-};
+export const OnboardingScreens: Record<(typeof Onboarding)[keyof typeof Onboarding], ScreenLoader> =
+  {
+    // The welcome screen is chosen by the build's package identifier.
+    [Onboarding.Start]: () =>
+      (
+        require('@/core/screens/onboarding/onboardingStartScreens') as typeof import('@/core/screens/onboarding/onboardingStartScreens')
+      ).onboardingStartFor(AppConfig.playstore_package_id),
+    [Onboarding.Selection]: () =>
+      (
+        require('@/core/screens/onboarding/OnboardingSelection') as typeof import('@/core/screens/onboarding/OnboardingSelection')
+      ).OnboardingSelection,
+  };

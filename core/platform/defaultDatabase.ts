@@ -22,6 +22,21 @@ async function loadEngine() {
   return initSqlJs({ locateFile: () => url });
 }
 
+let engine: ReturnType<typeof loadEngine> | null = null;
+/** The engine, loaded once; a failed load is tried again by the next open. */
+function engineOnce() {
+  engine ??= loadEngine().catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  return engine;
+}
+
+// The engine's file is fetched and compiled while the rest of the app's script is still being
+// evaluated, so the database can open as soon as the first draw asks for it. The failure of this
+// early load is left to the open that awaits it.
+if (typeof window !== 'undefined') engineOnce().catch(() => undefined);
+
 /**
  * Saves the database image to IndexedDB after committed transactions: several commits in one turn
  * of the event loop give one save, and a hidden page saves at once.
@@ -74,7 +89,7 @@ export const defaultDatabase: DatabaseService = {
     await idbSet(storageKey(file.name), new Uint8Array(await response.arrayBuffer()));
   },
   async open(name) {
-    const [SQL, image] = await Promise.all([loadEngine(), idbGet<Uint8Array>(storageKey(name))]);
+    const [SQL, image] = await Promise.all([engineOnce(), idbGet<Uint8Array>(storageKey(name))]);
     const db = new SQL.Database(image);
     return createSqlJsDriver(db, createPersister(db, name));
   },

@@ -20,6 +20,10 @@ export interface ImagePersister {
   saveInBackground(): void;
 }
 
+const CHANGE_MARK =
+  'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), ' +
+  '(SELECT user_version FROM pragma_user_version)';
+
 /**
  * The driver over a sql.js database (the web). The page's copy lives in wasm memory and the
  * persister holds the durable image, so the rollback journal can stay in memory too.
@@ -50,13 +54,23 @@ export function createSqlJsDriver(db: Database, persister: ImagePersister): SqlD
     return out;
   };
   const exec = (sql: string) => void db.exec(sql);
+  // Rows written so far, the schema's version and the user version: a statement outside a
+  // transaction that leaves all three as they were changed nothing, so no image is due (the
+  // schema statements of every open find their tables already there).
+  const changeMark = () => String(db.exec(CHANGE_MARK)[0]?.values[0]);
   const runTransaction = createTransactionRunner(exec, () => persister.committed());
   let depth = 0;
   const inTransaction = () => depth > 0;
   return {
     exec: (sql) => {
-      exec(sql);
-      if (!inTransaction()) persister.committed();
+      if (inTransaction()) return exec(sql);
+      const before = changeMark();
+      try {
+        exec(sql);
+      } finally {
+        // Statements that ran before a failing one have still changed the database.
+        if (changeMark() !== before) persister.committed();
+      }
     },
     run: (sql, values = []) => {
       const prepared = prepare(sql);

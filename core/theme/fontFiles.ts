@@ -4,7 +4,7 @@ import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 
-import { useLoadedFonts } from '@/core/platform/fontLoader';
+import { startLoadingFonts, useLoadedFonts } from '@/core/platform/fontLoader';
 
 /** The Nunito files under the family names that `Fonts` uses. */
 export const NunitoFonts = {
@@ -14,6 +14,11 @@ export const NunitoFonts = {
   'Nunito-Bold': Nunito_700Bold,
   'Nunito-ExtraBold': Nunito_800ExtraBold,
 };
+
+/** Starts loading the five cuts (once); the app calls it before its first draw. */
+export function startLoadingAppFonts(): Promise<void> {
+  return startLoadingFonts(NunitoFonts);
+}
 
 /**
  * Loads the five cuts; the root keeps the launch screen up until `loaded` (or `error`, after which
