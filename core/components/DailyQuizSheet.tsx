@@ -34,7 +34,8 @@ import { useSheetVisibility } from './useSheetVisibility';
 
 /** What the owning screen holds to open its sheet. */
 export interface DailyQuizSheetHandle {
-  open(): void;
+  /** `opener`: the control that opened it, to give focus back to (a press's `currentTarget`). */
+  open(opener?: unknown): void;
   close(): void;
 }
 
@@ -58,9 +59,14 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const chosen = useRef(false);
   const { open, onAnimate, onChange, onClose: closed } = useSheetVisibility();
   const putAway = useCallback(() => sheet.current?.close(), []);
+  // The control that opened the sheet, for focus to go back to; none once the learner chose
+  // (the quiz takes the screen) or left the tab.
+  const opener = useRef<unknown>(null);
+  const readOpener = useCallback(() => opener.current, []);
   useImperativeHandle(sheetRef, () => ({
-    open: () => {
+    open: (by?: unknown) => {
       chosen.current = false;
+      opener.current = by ?? null;
       sheet.current?.expand();
     },
     close: putAway,
@@ -69,7 +75,9 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   // screen is found as it was on return, not with a stale choice waiting over it.
   const focused = useIsFocused();
   useEffect(() => {
-    if (!focused) putAway();
+    if (focused) return;
+    opener.current = null;
+    putAway();
   }, [focused, putAway]);
   const { theme } = useTheme();
   const tablet = useIsTablet();
@@ -95,6 +103,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   const choose = (params: QuizRouteParams) => {
     const questions = readCount();
     chosen.current = true;
+    opener.current = null;
     putAway();
     navigation.navigate(Quiz.Quiz, { questions, ...params });
   };
@@ -117,7 +126,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
     >
       <BottomSheetView style={[styles.content, tablet ? styles.contentTablet : null]}>
-        <SheetDialog label={QUESTION} open={open} onDismiss={putAway}>
+        <SheetDialog label={QUESTION} open={open} onDismiss={putAway} opener={readOpener}>
           <Text
             style={[
               tablet ? Fonts.bold30 : Fonts.bold20,

@@ -7,6 +7,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdDialogFocus, setInert } from '@/core/platform/assistiveTech';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 /**
  * What the sheet library itself would expose: its panel and handle as sliders without values and
@@ -40,6 +41,8 @@ export interface SheetDialogProps {
   open: boolean;
   /** Escape on the web, the system back action or the screen reader's escape gesture. */
   onDismiss: () => void;
+  /** Names, when the sheet closes, the control to give focus back to (phones; the web finds it). */
+  opener?: () => unknown;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,16 +52,40 @@ export interface SheetDialogProps {
  * The content of a bottom sheet as a modal dialog: focus moves in when it opens, stays inside and
  * returns to the opener when it closes. While closed (off screen) it is out of reach entirely.
  */
-export function SheetDialog({ label, open, onDismiss, children, style, testID }: SheetDialogProps) {
+export function SheetDialog({
+  label,
+  open,
+  onDismiss,
+  opener,
+  children,
+  style,
+  testID,
+}: SheetDialogProps) {
   const node = useRef<View>(null);
   const dismiss = useRef(onDismiss);
+  const openedBy = useRef(opener);
   useEffect(() => {
     dismiss.current = onDismiss;
-  }, [onDismiss]);
+    openedBy.current = opener;
+  }, [onDismiss, opener]);
+  const readOpener = useRef(() => openedBy.current?.());
   useEffect(() => {
     setInert(node.current, !open);
     if (!open) return undefined;
-    return holdDialogFocus(node.current, () => dismiss.current());
+    // Moving focus is never worth a crash: a failure is reported and the sheet goes on.
+    let release = () => undefined as void;
+    try {
+      release = holdDialogFocus(node.current, () => dismiss.current(), readOpener.current);
+    } catch (error) {
+      logAndReport(error, 'The dialog could not take focus');
+    }
+    return () => {
+      try {
+        release();
+      } catch (error) {
+        logAndReport(error, 'Focus could not go back to the opener');
+      }
+    };
   }, [open]);
   return (
     <View

@@ -31,7 +31,12 @@ if (typeof document !== 'undefined')
  * While a dialog is open: focus moves to its first control, Tab and Shift+Tab cycle inside it and
  * Escape closes it. The release gives focus back to the control that had it before.
  */
-export function holdDialogFocus(node: unknown, onDismiss: () => void): () => void {
+// The web finds the opener itself (the focused control), so the given one is not needed here.
+export function holdDialogFocus(
+  node: unknown,
+  onDismiss: () => void,
+  _opener?: () => unknown,
+): () => void {
   const root = asElement(node);
   if (!root) return () => undefined;
   const active = asElement(document.activeElement);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { CalendarIcon, ChevronRightIcon } from '@/core/components/icons';
 import { Fonts } from '@/core/theme/Fonts';
@@ -8,7 +8,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface DailyQuizButtonProps {
   isEnabled: boolean;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   /** The daily goal size; absent while no daily goal is set, and the count line then has none. */
   count?: number;
 }

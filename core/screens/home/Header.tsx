@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages, pictureBox } from '@/core/theme/images';
@@ -10,7 +10,7 @@ import { useDailyGoalSize, useIsDailyQuizButtonEnabled } from './homeSources';
 import { StreakCounter } from './StreakCounter';
 
 export interface HeaderProps {
-  onPressDaily: () => void;
+  onPressDaily: (event: GestureResponderEvent) => void;
 }
 
 /** Top of Home: streak chip, picture, greeting and the daily quiz button. */

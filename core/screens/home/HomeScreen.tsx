@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DailyQuizSheet, type DailyQuizSheetHandle } from '@/core/components/DailyQuizSheet';
+import { pressedControl } from '@/core/components/pressedControl';
 import { TotalProgress } from '@/core/components/TotalProgress';
 import { Analytics } from '@/core/telemetry';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -25,10 +26,10 @@ export function HomeScreen() {
   const { correct, total } = useAnswerCounts();
   const startDailyQuiz = useStartDailyQuiz();
 
-  const openLearnTestDialog = useCallback(() => sheetRef.current?.open(), []);
-  const onPressDaily = () => {
+  const openLearnTestDialog = useCallback((opener?: unknown) => sheetRef.current?.open(opener), []);
+  const onPressDaily = (event: GestureResponderEvent) => {
     startDailyQuiz();
-    openLearnTestDialog();
+    openLearnTestDialog(pressedControl(event));
     Analytics.logEvent(Analytics.EVENTS.DAILY_QUIZ);
   };
   const showStreakMessage = useCallback(() => setModalVisible(true), []);

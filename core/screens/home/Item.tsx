@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Fonts } from '@/core/theme/Fonts';
@@ -11,7 +11,7 @@ import type { QuizModeCard } from './quizModeCards';
 export interface ItemProps {
   card: QuizModeCard;
   index: number;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   scrollPositionY: SharedValue<number>;
   geometry: CarouselGeometry;
   /** The system asks for reduced motion: the card keeps its size. */

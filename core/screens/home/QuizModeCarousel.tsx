@@ -1,7 +1,15 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+  type GestureResponderEvent,
+} from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { pressedControl } from '@/core/components/pressedControl';
 import { progressRowInset, progressTileWidth } from '@/core/components/progressRowGeometry';
 import { AppConfig } from '@/core/config';
 import type { ScreenNavigation } from '@/core/config/navigationTypes';
@@ -19,7 +27,8 @@ import { quizModeCards, runCardAction, type QuizModeCard } from './quizModeCards
 
 export interface QuizModeCarouselProps {
   navigation: ScreenNavigation;
-  openLearnTestDialog: () => void;
+  /** `opener`: the card pressed, to give focus back to when the sheet closes. */
+  openLearnTestDialog: (opener?: unknown) => void;
 }
 
 // The browser has no snap interval: snap points there come from invisible markers one step apart.
@@ -40,14 +49,16 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
     scrollPositionY.value = event.contentOffset.x;
   });
 
-  const press = (card: QuizModeCard) =>
+  const press = (card: QuizModeCard, event: GestureResponderEvent) => {
+    const opener = pressedControl(event);
     runCardAction(card.key, {
       counts,
       questionsAllowed: AppConfig.questionsAllowed,
       startQuickQuiz,
-      openLearnTestDialog,
+      openLearnTestDialog: () => openLearnTestDialog(opener),
       navigation,
     });
+  };
 
   const leading = (
     <View style={{ width: geometry.edgeSpace }}>
@@ -100,7 +111,7 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
           <Item
             card={item}
             index={index}
-            onPress={() => press(item)}
+            onPress={(event) => press(item, event)}
             scrollPositionY={scrollPositionY}
             geometry={geometry}
             reduceMotion={reduceMotion}

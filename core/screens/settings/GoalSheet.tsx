@@ -22,7 +22,8 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 /** What the settings screen holds to open a sheet from its tile. */
 export interface SettingsSheetHandle {
-  open(): void;
+  /** `opener`: the control that opened it, to give focus back to (a press's `currentTarget`). */
+  open(opener?: unknown): void;
   close(): void;
 }
 
@@ -48,10 +49,21 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
   const sheet = useRef<BottomSheet>(null);
   const { open, onAnimate, onChange, onClose } = useSheetVisibility();
   const putAway = useCallback(() => sheet.current?.close(), []);
+  // The tile that opened the sheet, for focus to go back to.
+  const opener = useRef<unknown>(null);
+  const readOpener = useCallback(() => opener.current, []);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200 });
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0), close: putAway }), [
-    putAway,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (by?: unknown) => {
+        opener.current = by ?? null;
+        sheet.current?.snapToIndex(0);
+      },
+      close: putAway,
+    }),
+    [putAway],
+  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -84,7 +96,7 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
     >
       <BottomSheetView style={styles.content} testID={testID}>
         <View style={[styles.indicator, { backgroundColor: theme.getBorderColor() }]} />
-        <SheetDialog label={label} open={open} onDismiss={putAway}>
+        <SheetDialog label={label} open={open} onDismiss={putAway} opener={readOpener}>
           <OptionsList
             options={options}
             selected={settings[field] ?? ''}

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { IconProps } from '@/core/components/icons';
 import { LightRightChevron } from '@/core/components/icons';
@@ -13,7 +13,7 @@ import { tileTextWidth } from './tileLayout';
 export interface SettingsIconTileProps {
   title: string;
   description?: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   Icon: ComponentType<IconProps>;
   hideArrow?: boolean;
   testID?: string;

@@ -15,6 +15,7 @@ import {
   SupportIcon,
   UsageDataIcon,
 } from '@/core/components/icons';
+import { pressedControl } from '@/core/components/pressedControl';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
 import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
@@ -82,7 +83,7 @@ export function SettingsScreen() {
             Icon={GoalIcon}
             title="Daily Goal"
             description={settings.questions ?? ''}
-            onPress={() => dailyGoalSheet.current?.open()}
+            onPress={(event) => dailyGoalSheet.current?.open(pressedControl(event))}
           />
           {divider}
           <SettingsIconTile
@@ -90,7 +91,7 @@ export function SettingsScreen() {
             Icon={ScoreIcon}
             title="Score Goal"
             description={settings.goal ?? ''}
-            onPress={() => scoreGoalSheet.current?.open()}
+            onPress={(event) => scoreGoalSheet.current?.open(pressedControl(event))}
           />
           {divider}
           <SettingsIconTile

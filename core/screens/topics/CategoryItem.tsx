@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { isDarkMode } from '@/core/theme/darkModeFlag';
 import { Fonts } from '@/core/theme/Fonts';
@@ -13,7 +13,7 @@ export interface CategoryItemProps {
   item: { title: string; weightage?: string | null };
   /** The card's place in the list, 1 to 4; tells the cards apart. */
   index: number;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 }
 
 /** One category card: the title centred, its weight on a ribbon at the top right corner. */

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { DailyQuizSheet, type DailyQuizSheetHandle } from '@/core/components/DailyQuizSheet';
+import { pressedControl } from '@/core/components/pressedControl';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -18,11 +19,9 @@ export function TopicsScreen() {
   const tablet = useIsTablet();
   const sheet = useRef<DailyQuizSheetHandle>(null);
 
-  const openLearnTestDialog = () => sheet.current?.open();
-
-  const onPressCategory = (card: CategoryCard) => {
+  const onPressCategory = (card: CategoryCard, event: GestureResponderEvent) => {
     setCategoryLaunchValues(card.category);
-    openLearnTestDialog();
+    sheet.current?.open(pressedControl(event));
   };
 
   return (
@@ -52,7 +51,7 @@ export function TopicsScreen() {
             key={card.category}
             item={card}
             index={i + 1}
-            onPress={() => onPressCategory(card)}
+            onPress={(event) => onPressCategory(card, event)}
           />
         ))}
       </ScrollView>
