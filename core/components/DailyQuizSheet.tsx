@@ -126,7 +126,14 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
     >
       <BottomSheetView style={[styles.content, tablet ? styles.contentTablet : null]}>
-        <SheetDialog label={QUESTION} open={open} onDismiss={putAway} opener={readOpener}>
+        <SheetDialog
+          label={QUESTION}
+          // A sheet of a screen out of focus (the quiz it started lies over it, or another tab is
+          // shown) holds nothing, whatever the sheet's own closing still has to report.
+          open={open && focused}
+          onDismiss={putAway}
+          opener={readOpener}
+        >
           <Text
             style={[
               tablet ? Fonts.bold30 : Fonts.bold20,

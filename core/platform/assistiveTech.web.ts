@@ -44,6 +44,8 @@ export function holdDialogFocus(
     active && active !== document.body && !root.contains(active) ? active : lastFocusedOutside;
   focusables(root)[0]?.focus({ preventScroll: true });
   const onKey = (event: KeyboardEvent) => {
+    // A dialog that is not drawn (its screen hidden under another) holds neither Tab nor Escape.
+    if (!root.isConnected || root.getClientRects().length === 0) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       onDismiss();

@@ -4,6 +4,7 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,6 +49,7 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
   const { settings, setSettings } = useStudySettings();
   const sheet = useRef<BottomSheet>(null);
   const { open, onAnimate, onChange, onClose } = useSheetVisibility();
+  const focused = useIsFocused();
   const putAway = useCallback(() => sheet.current?.close(), []);
   // The tile that opened the sheet, for focus to go back to.
   const opener = useRef<unknown>(null);
@@ -96,7 +98,13 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
     >
       <BottomSheetView style={styles.content} testID={testID}>
         <View style={[styles.indicator, { backgroundColor: theme.getBorderColor() }]} />
-        <SheetDialog label={label} open={open} onDismiss={putAway} opener={readOpener}>
+        <SheetDialog
+          label={label}
+          onDismiss={putAway}
+          opener={readOpener}
+          // A sheet of a screen out of focus (another tab is shown) holds nothing.
+          open={open && focused}
+        >
           <OptionsList
             options={options}
             selected={settings[field] ?? ''}
