@@ -115,7 +115,7 @@ export interface QuizRow {
 }
 
 const flag = (value: boolean | null): number | null => (value === null ? null : value ? 1 : 0);
-const nullableBool = (value: number | null): boolean | null =>
+export const nullableBool = (value: number | null): boolean | null =>
   value === null ? null : value !== 0;
 
 /** The bound values of a record, in column order. Throws on a record that cannot be stored. */

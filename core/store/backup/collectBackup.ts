@@ -2,6 +2,7 @@ import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
 import type { QuestionStoreApi } from '../createQuestionStore';
+import { nullableBool, type QuizRow } from '../questionTable';
 import { StorageKeys } from '../storageKeys';
 import type { StudySettings } from '../studySettings';
 import { defaultUserDetails, type UserDetails } from '../userDetails';
@@ -9,17 +10,10 @@ import { buildBackup } from './backupDocument';
 import type { BackupDocument, BackupQuestion } from './backupSchema';
 import type { AttemptsTable } from './restoreBackup';
 
-interface ProgressRow {
-  id: number;
-  completed: number;
-  attemptedAnswer: string | null;
-  correct: number | null;
-  incorrect: number | null;
-  missed: number;
-  bookmarked: number;
-}
-
-const bool = (n: number | null) => (n === null ? null : n !== 0);
+type ProgressRow = Pick<
+  QuizRow,
+  'id' | 'completed' | 'attemptedAnswer' | 'correct' | 'incorrect' | 'missed' | 'bookmarked'
+>;
 
 /** Every question the learner has touched: answered, bookmarked, due for review or with a pick. */
 export function touchedQuestions(db: SqlDriver): BackupQuestion[] {
@@ -34,8 +28,8 @@ export function touchedQuestions(db: SqlDriver): BackupQuestion[] {
       id: r.id,
       completed: r.completed !== 0,
       attemptedAnswer: r.attemptedAnswer,
-      correct: bool(r.correct),
-      incorrect: bool(r.incorrect),
+      correct: nullableBool(r.correct),
+      incorrect: nullableBool(r.incorrect),
       missed: r.missed !== 0,
       bookmarked: r.bookmarked !== 0,
     }));
