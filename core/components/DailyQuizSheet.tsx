@@ -1,9 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
@@ -17,7 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LearnIcon, TestIcon } from '@/core/components/icons';
 import {
-  BACKDROP_ACCESSIBILITY,
+  SheetBackdrop,
   SHEET_ACCESSIBILITY,
   SheetBackground,
   SheetDialog,
@@ -88,17 +83,6 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
     if (!chosen.current) dismissed();
   }, [closed, dismissed]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPENING_MS });
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        {...BACKDROP_ACCESSIBILITY}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-      />
-    ),
-    [],
-  );
 
   const choose = (params: QuizRouteParams) => {
     const questions = readCount();
@@ -121,7 +105,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={{ backgroundColor: theme.getBackgroundColor() }}
       handleIndicatorStyle={{ backgroundColor: theme.getBorderColor() }}
     >

@@ -1,5 +1,7 @@
 import {
+  BottomSheetBackdrop,
   BottomSheetHandle,
+  type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
@@ -20,6 +22,18 @@ export const SHEET_ACCESSIBILITY = {
 } as const;
 
 export const BACKDROP_ACCESSIBILITY = { ...SHEET_ACCESSIBILITY, accessibilityHint: null } as const;
+
+/** The dimmed backdrop behind an open sheet: shown with it, gone once it is closed. */
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      {...BACKDROP_ACCESSIBILITY}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+    />
+  );
+}
 
 /** The library's drag handle, drawn the same but only a picture to assistive technology. */
 export function SheetHandle(props: BottomSheetHandleProps) {

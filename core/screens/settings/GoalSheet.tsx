@@ -1,16 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OptionsList } from '@/core/components/OptionsList';
 import {
-  BACKDROP_ACCESSIBILITY,
+  SheetBackdrop,
   SHEET_ACCESSIBILITY,
   SheetBackground,
   SheetDialog,
@@ -66,17 +61,6 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
     }),
     [putAway],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        {...BACKDROP_ACCESSIBILITY}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-      />
-    ),
-    [],
-  );
   return (
     <BottomSheet
       ref={sheet}
@@ -90,7 +74,7 @@ export function GoalSheet({ ref, field, label, options, testID }: GoalSheetProps
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}
       animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={[styles.panel, { backgroundColor: theme.getBackgroundColor() }]}
       // The library's handle would take 24 units off the top: the tablet's four options (280
       // units) would no longer fit. The drag indicator is laid over the panel's edge instead.
