@@ -1,0 +1,42 @@
+/**
+ * The answer log: one row for every submitted answer, of every kind of run and of the practice
+ * exam, appended in the same transaction as the question's record and never changed afterwards.
+ * Readiness and the practice scheduler derive everything they know from it.
+ */
+
+/** The kinds of run whose answers the log records. */
+export const RUN_KINDS = [
+  'quick',
+  'daily',
+  'category',
+  'timed',
+  'bookmarked',
+  'missed',
+  'exam',
+  'smart',
+  'weak',
+] as const;
+export type RunKind = (typeof RUN_KINDS)[number];
+
+export type RunMode = 'learn' | 'test';
+
+/** One submitted answer, as stored. */
+export interface AnswerLogRow {
+  questionId: number;
+  /** When it was submitted, epoch milliseconds; null for rows carried over from before the log. */
+  answeredAt: number | null;
+  kind: RunKind;
+  mode: RunMode;
+  /** The picked answer's text; null when the question was left without a pick. */
+  pick: string | null;
+  correct: boolean;
+  /** True when this was the first answer the learner ever gave to the question. */
+  firstSight: boolean;
+  /** Seconds spent on the question; null when unknown. */
+  seconds: number | null;
+}
+
+/** A log row with its question's current domain (joined at read time, never stored twice). */
+export interface AnswerEvidence extends AnswerLogRow {
+  category: number;
+}
