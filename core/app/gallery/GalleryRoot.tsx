@@ -7,7 +7,6 @@ import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { Gallery } from './Gallery';
 
-
 /** The web build's review page at /gallery: the gallery over the real services and theme. */
 export function GalleryRoot() {
   const services = useMemo(() => createDefaultServices(), []);
