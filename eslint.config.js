@@ -36,6 +36,26 @@ module.exports = defineConfig([
   },
   ...layerConfigs,
   {
+    // A caught error is recorded one way, through logAndReport (a console line and a report);
+    // the telemetry layer itself is the logger.
+    files: ['index.ts', 'core/**/*.{ts,tsx}', 'data/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'core/telemetry/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'][callee.property.name=/^(error|warn)$/]",
+          message: 'Record a caught error with logAndReport (core/telemetry/logAndReport).',
+        },
+        {
+          selector: "MemberExpression[object.name='ErrorReporter'][property.name='logError']",
+          message: 'Record a caught error with logAndReport (core/telemetry/logAndReport).',
+        },
+      ],
+    },
+  },
+  {
     // Promises are awaited, returned or handed to a catch; one left floating loses its failure.
     files: ['core/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'data/**/*.ts', 'index.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Each file of test/lintProbes/ breaks one import rule of the layers. It is linted as if it stood
+// Each file of test/lintProbes/ breaks one rule of the layers (an import past a layer or the
+// services seam) or of error reporting (a console error or a bare report beside logAndReport). It is linted as if it stood
 // at the path its first line names ("// lint as: core/components/Probe.tsx"), with the project's
-// own configuration, and must fail with an import rule. A probe that passes means a rule has a
+// own configuration, and must fail with one of those rules. A probe that passes means a rule has a
 // hole: a relative path, a sub-path or a dynamic import that the rules no longer see.
 'use strict';
 const fs = require('node:fs');
@@ -11,7 +12,11 @@ const { ESLint } = require('eslint');
 
 const ROOT = path.join(__dirname, '..');
 const PROBES = path.join(ROOT, 'test', 'lintProbes');
-const IMPORT_RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports']);
+const IMPORT_RULES = new Set([
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  'no-restricted-syntax',
+]);
 
 async function main() {
   // The probes stand nowhere in the TypeScript project, so the type-aware rules are left out.
@@ -38,14 +43,14 @@ async function main() {
     const caught = (result?.messages ?? []).filter((m) => m.ruleId && IMPORT_RULES.has(m.ruleId));
     if (caught.length === 0) {
       const other = (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`).join('; ');
-      failures.push(`${file} (as ${target}) passed the import rules${other ? ` (${other})` : ''}`);
+      failures.push(`${file} (as ${target}) passed the rules${other ? ` (${other})` : ''}`);
     }
   }
   if (failures.length > 0) {
-    console.error(`Lint probes that no import rule caught:\n${failures.join('\n')}`);
+    console.error(`Lint probes that no rule caught:\n${failures.join('\n')}`);
     process.exit(1);
   }
-  console.log(`lint probes: all ${files.length} fail the import rules, as they must`);
+  console.log(`lint probes: all ${files.length} fail their rule, as they must`);
 }
 
 main().catch((error) => {

@@ -7,7 +7,7 @@ import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { createFocusRoutine, STREAK_MESSAGE_AT, STREAK_MESSAGE_SHOWN } from './focusRoutine';
 
@@ -56,13 +56,13 @@ export function useHomeFocusRoutine(focused: boolean, showStreakMessage: () => v
                   androidPackageId: AppConfig.playstore_package_id,
                   iosAppId: AppConfig.appstore_apple_id,
                 })
-                .catch((error: unknown) => ErrorReporter.logError(error));
+                .catch((error: unknown) => logAndReport(error));
             },
           },
           { text: 'Cancel', style: 'cancel' },
         ]),
       requestNotificationPermission,
-      reportError: (error) => ErrorReporter.logError(error),
+      reportError: (error) => logAndReport(error),
     });
     if (focused) routineRef.current.run();
   }, [focused, streak, finished, services, setUserDetails]);
