@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
+import * as v from 'valibot';
 
 import { AppConfig } from '@/core/config';
 import { requestNotificationPermission } from '@/core/notifications/studyReminders';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { MarkerSchema } from '@/core/store/recordSchemas';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { logAndReport } from '@/core/telemetry/logAndReport';
@@ -43,7 +45,8 @@ export function useHomeFocusRoutine(focused: boolean, showStreakMessage: () => v
             : current,
         ),
       showStreakMessage: () => latestRef.current.showStreakMessage(),
-      readRateUsShown: () => services.keyValue.getItem(StorageKeys.rateUsShown),
+      readRateUsShown: async () =>
+        v.parse(MarkerSchema, await services.keyValue.getItem(StorageKeys.rateUsShown)),
       writeRateUsShown: () => services.keyValue.setItem(StorageKeys.rateUsShown, 'true'),
       finishedQuestions: () => latestRef.current.store.getFinishedQuestions(),
       showRatingPrompt: () =>
