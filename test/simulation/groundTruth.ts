@@ -56,8 +56,8 @@ function fsrsTruth(): TruthModel {
 
 /**
  * R = exp(−t / S). A first exposure gives S = S0 (×1.6 when right); a right re-answer multiplies
- * S by 1 + rate · (1.15 − R) · 2 (spacing pays: the more was forgotten, the more it grows); a
- * wrong one cuts it to 35 %.
+ * S by 1 + rate · (1 + 2 (1 − R)) (every successful recall makes the memory last longer, a late
+ * one more so); a wrong one halves it (never below S0).
  */
 function exponentialTruth(initial: number, rate: number): TruthModel {
   return {
@@ -65,8 +65,8 @@ function exponentialTruth(initial: number, rate: number): TruthModel {
     again(m, right, day) {
       const r = Math.exp(-Math.max(0, day - m.last) / m.stability);
       m.stability = right
-        ? m.stability * (1 + rate * (1.15 - r) * 2)
-        : Math.max(0.3, m.stability * 0.35);
+        ? m.stability * (1 + rate * (1 + 2 * (1 - r)))
+        : Math.max(initial, m.stability * 0.5);
       m.last = day;
     },
     recall: (m, day) => Math.exp(-Math.max(0, day - m.last) / m.stability),

@@ -74,14 +74,19 @@ export interface LearnerAbility {
   rate: number;
 }
 
-export function drawAbility(random: RandomSource, weakDomain?: number): LearnerAbility {
+/** A learner's ability; `weakDomain` starts `weakBy` lower than the others. */
+export function drawAbility(
+  random: RandomSource,
+  weakDomain?: number,
+  weakBy = 0.12,
+): LearnerAbility {
   const start = new Map<number, number>();
   const ceiling = new Map<number, number>();
   const base = 0.15 + 0.4 * random();
   const top = 0.75 + 0.22 * random();
   for (const d of ExamConfig.domains) {
     const weak = d.category === weakDomain;
-    start.set(d.category, Math.max(0.02, base + 0.15 * (random() - 0.5) - (weak ? 0.12 : 0)));
+    start.set(d.category, Math.max(0.02, base + 0.15 * (random() - 0.5) - (weak ? weakBy : 0)));
     ceiling.set(d.category, Math.min(0.99, top + 0.06 * (random() - 0.5)));
   }
   return { start, ceiling, rate: 1 + 3 * random() };

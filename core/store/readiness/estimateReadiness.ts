@@ -36,7 +36,8 @@ import { splitByWeight } from '../exam/examDraw';
  * The exam. With ω_d the domain's share of the weights and m_d its questions (Σ m_d = M = 65):
  *
  *   mean = Σ ω_d p_d
- *   var  = Σ ω_d² (var_d + drift_d²)          the learner's level is uncertain
+ *   var  = Σ ω_d² (var_d + drift_d²)          the learner's level is uncertain,
+ *        + σ_m²                              so is this model of it (σ_m = MODEL_SPREAD),
  *        + Σ m_d p_d (1 − p_d) / M²          and the exam draws its questions one by one
  *
  * and the 80 % range is mean ± 1.2816 √var, clipped to [0, 1]. On the exam day (E days ahead)
@@ -49,7 +50,7 @@ import { splitByWeight } from '../exam/examDraw';
  * Per domain: `estimate` is p_d today; `costPoints` = 100 ω_d max(0, P − p_d), the percentage
  * points of the exam score the domain costs against the pass mark.
  *
- * H, λ, δ, ρ and κ were fitted on simulated learners who learn, forget, review and stop early,
+ * H, λ, δ, ρ, κ and σ_m were fitted on simulated learners who learn, forget, review and stop early,
  * whose memory follows two other models (test/simulation/readinessSimulation.ts); λ = 0 (re-answers
  * ignored) covered the truth less often and erred more.
  */
@@ -63,6 +64,7 @@ export const DRIFT_POWER = 0.05;
 export const DRIFT_SPREAD = 0.1;
 export const SLOPE_PRIOR = 2;
 export const REPEAT_WEIGHT = 0.3;
+export const MODEL_SPREAD = 0.02;
 export const PROJECTION_SPREAD = 0.001;
 export const ALMOST_POINTS = 10;
 export const EXAM_QUESTIONS = 65;
@@ -209,12 +211,15 @@ export function estimateReadiness(input: ReadinessInput): Readiness {
     };
   });
   if (!anyFresh) return { domains: rows, predicted: null, projected: null, verdict: 'Not yet' };
-  const predicted = range(mean, meanVariance + examVariance);
+  const predicted = range(mean, meanVariance + examVariance + MODEL_SPREAD * MODEL_SPREAD);
   let projected: ScoreRange | null = null;
   if (examDay !== null) {
     const ahead = Math.max(0, (examDay - now) / DAY_MS);
     const spread = PROJECTION_SPREAD * ahead;
-    projected = range(mean, meanVariance + examVariance + spread * spread);
+    projected = range(
+      mean,
+      meanVariance + examVariance + MODEL_SPREAD * MODEL_SPREAD + spread * spread,
+    );
   }
   const verdict =
     predicted.low >= pass
