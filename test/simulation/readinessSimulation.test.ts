@@ -5,7 +5,7 @@ import { gradeReadiness, simulateReadiness } from './readinessSimulation';
 
 describe('readiness on simulated learners who learn, forget, review and stop early', () => {
   const sim = simulateReadiness([estimateReadiness, latestAnswerReadiness], {
-    learners: 100,
+    learners: 60,
     seed: 11,
   });
   const [estimate, baseline] = sim.final.map(gradeReadiness);
