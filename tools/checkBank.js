@@ -5,13 +5,13 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { LENGTH_CUE_LIMIT, commonVocabulary, keyEchoes, lengthCues } = require('./bankCues');
 // The exam domains come from the build settings, their one home; each has one bank file.
 const DOMAINS = require('../data/buildSettings.json').examDomains.map(({ category, title }) => ({
   file: `${title.toLowerCase().replace(/ and /g, '-and-').replace(/ /g, '-')}.json`,
   category,
   name: title,
 }));
-const { LENGTH_CUE_LIMIT, commonVocabulary, keyEchoes, lengthCues } = require('./bankCues');
 const ENTRY_KEYS = ['id', 'content', 'difficulty', 'category', 'answers'];
 const ANSWER_KEYS = ['content', 'correct', 'explanation'];
 const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
