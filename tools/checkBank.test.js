@@ -354,6 +354,12 @@ describe('bank check', () => {
       { term: 'service control policy', use: 'an organization-wide guardrail policy' },
       { term: 'NACL', use: 'stateless subnet firewall rules' },
     ];
+    /** @param {string} text the question text of a bank checked against these terms */
+    const writeQuestion = (text) =>
+      writeBank({
+        'providerTerms.json': terms,
+        'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), content: text }],
+      });
     it.each([
       ['joined', 'An autoscaling group of four', 'auto scaling group'],
       ['hyphenated', 'Two auto-scaling groups', 'auto scaling group'],
@@ -363,10 +369,7 @@ describe('bank check', () => {
       ['with a plural in -ies', 'Two service control policies', 'service control policy'],
       ['at the end of a sentence', 'Check the NACLs.', 'NACL'],
     ])('rejects a term %s', (_name, text, term) => {
-      writeBank({
-        'providerTerms.json': terms,
-        'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), content: text }],
-      });
+      writeQuestion(text);
       expect(checkBank(dir).errors).toEqual([
         `cloud-concepts.json entry 1 (id 5): question uses the provider term "${term}" (say: ${
           terms.find((t) => t.term === term)?.use
@@ -378,10 +381,7 @@ describe('bank check', () => {
       ['with a word between', 'An auto scaling web group'],
       ['the general words', 'A scaling group and a signed URL'],
     ])('accepts words %s', (_name, text) => {
-      writeBank({
-        'providerTerms.json': terms,
-        'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), content: text }],
-      });
+      writeQuestion(text);
       expect(checkBank(dir).errors).toEqual([]);
     });
     it('takes one term in two spellings for a term listed twice', () => {
