@@ -2,6 +2,7 @@ import type { ExamDomain } from '@/core/config/examConfig';
 import type { RandomSource } from '@/core/platform/random';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
+import { appendAnswer } from '../answerLog/answerLogTable';
 import { updateProgress } from '../questionTable';
 import { drawExam, type ExamPool } from './examDraw';
 import { ensureExamIndexes } from './examSchema';
@@ -83,15 +84,12 @@ export function databasePool(db: SqlDriver): ExamPool {
   };
 }
 
-/**
- * The answers of a finished exam go to the question records as a Test run writes them (an
- * unanswered question is left as it was), and the attempt is stored; the caller runs both in
- * one transaction. Returns the attempt's id.
- */
-function insertAttempt(db: SqlDriver, attempt: NewExamAttempt) {
+/** Stores an attempt under `id`, or under the next free id when none is given. */
+function insertAttempt(db: SqlDriver, attempt: NewExamAttempt, id: number | null = null) {
   db.run(
-    'INSERT INTO exam_attempt (startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO exam_attempt (id, startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
     [
+      id,
       attempt.startedAt,
       attempt.finishedAt,
       attempt.seconds,
@@ -104,6 +102,12 @@ function insertAttempt(db: SqlDriver, attempt: NewExamAttempt) {
   );
 }
 
+/**
+ * The answers of a finished exam go to the question records as a Test run writes them, and to
+ * the answer log as submitted at the end (an unanswered question is left as it was, with no
+ * row), and the attempt is stored; the caller runs all of it in one transaction. Returns the
+ * attempt's id.
+ */
 export function storeAttempt(
   db: SqlDriver,
   attempt: NewExamAttempt,
@@ -112,13 +116,20 @@ export function storeAttempt(
   for (const q of attempt.questions) {
     if (q.pick === null) continue;
     const wrong = q.pick !== correctAnswerOf.get(q.id);
-    updateProgress(db, q.id, {
+    const changed = updateProgress(db, q.id, {
       completed: true,
       correct: !wrong,
       incorrect: wrong,
       attemptedAnswer: q.pick,
       missed: wrong,
     });
+    if (changed === 0) continue;
+    appendAnswer(
+      db,
+      q.id,
+      { pick: q.pick, correct: !wrong },
+      { kind: 'exam', mode: 'test', answeredAt: attempt.finishedAt, seconds: null },
+    );
   }
   insertAttempt(db, attempt);
   return db.get<{ id: number }>('SELECT last_insert_rowid() AS id')!.id;
@@ -137,10 +148,27 @@ export function allAttempts(db: SqlDriver): ExamAttempt[] {
   return db.all<AttemptRow>(`${SELECT_ATTEMPT} ORDER BY id`).map(attemptFromRow);
 }
 
-/** Puts `attempts` in place of the stored ones, in their order (inside the caller's transaction). */
-export function replaceAttempts(db: SqlDriver, attempts: readonly NewExamAttempt[]) {
+/**
+ * Puts `attempts` in place of the stored ones, in their order, each under its own id where it
+ * has one (a second use of an id gets a new one); inside the caller's transaction.
+ */
+export function replaceAttempts(
+  db: SqlDriver,
+  attempts: readonly (NewExamAttempt & { id?: number })[],
+) {
   db.run('DELETE FROM exam_attempt');
-  for (const attempt of attempts) insertAttempt(db, attempt);
+  const placed = new Set<number>();
+  const unnumbered: NewExamAttempt[] = [];
+  // Attempts with an id first, so that one given a new id never takes an id another still needs.
+  for (const { id, ...attempt } of attempts) {
+    if (id === undefined || placed.has(id)) {
+      unnumbered.push(attempt);
+      continue;
+    }
+    placed.add(id);
+    insertAttempt(db, attempt, id);
+  }
+  for (const attempt of unnumbered) insertAttempt(db, attempt);
 }
 
 export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
