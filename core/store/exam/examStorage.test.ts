@@ -112,14 +112,16 @@ describe('a finished exam', () => {
     expect(store.exam.latestAttempts(10).map((a) => a.id)).toEqual(ids.slice(2));
   });
 
-  it('gives the readiness model each domain’s latest answers, newest first', async () => {
-    const { store } = await imported(12);
-    answer(store, 1, true);
-    answer(store, 5, false);
-    answer(store, 1, false);
-    const [one, two] = store.exam.domainAnswers(ExamConfig.domains);
-    expect(one).toEqual({ category: 1, questions: 3, latest: [false, false] });
-    expect(two).toEqual({ category: 2, questions: 3, latest: [] });
+  it('counts the questions of each domain', async () => {
+    const { store } = await imported(10);
+    expect(store.exam.questionsPerDomain()).toEqual(
+      new Map([
+        [1, 3],
+        [2, 3],
+        [3, 2],
+        [4, 2],
+      ]),
+    );
   });
 
   it('"Reset Progress" clears the attempts and the exam in progress', async () => {

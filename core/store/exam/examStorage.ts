@@ -7,7 +7,6 @@ import { updateProgress } from '../questionTable';
 import { drawExam, type ExamPool } from './examDraw';
 import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
-import type { DomainAnswers } from './readiness';
 
 /** One question of a stored attempt, in exam order. */
 export interface AttemptQuestion {
@@ -176,21 +175,6 @@ export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
   return row ? attemptFromRow(row) : null;
 }
 
-/** The latest answer of every answered question, per domain, newest first. */
-export function domainAnswers(db: SqlDriver, domains: readonly ExamDomain[]): DomainAnswers[] {
-  const sizes = databasePool(db).countByDomain();
-  return domains.map((d) => ({
-    category: d.category,
-    questions: sizes.get(d.category) ?? 0,
-    latest: db
-      .all<{ correct: number | null }>(
-        'SELECT correct FROM quiz WHERE category = ? AND completed = 1 ORDER BY answeredSeq DESC, id DESC',
-        [d.category],
-      )
-      .map((r) => r.correct === 1),
-  }));
-}
-
 /** What the exam screens and the stats tab use of the question store. */
 export interface ExamStoreApi {
   /** The question ids of a new practice exam. */
@@ -199,7 +183,8 @@ export interface ExamStoreApi {
   finish(attempt: NewExamAttempt, correctAnswerOf: ReadonlyMap<number, string | null>): number;
   latestAttempts(limit: number): ExamAttempt[];
   attempt(id: number): ExamAttempt | null;
-  domainAnswers(domains: readonly ExamDomain[]): DomainAnswers[];
+  /** How many questions each domain holds, by category. */
+  questionsPerDomain(): ReadonlyMap<number, number>;
 }
 
 /**
@@ -225,11 +210,9 @@ export function createExamStore(
       const db = getDb();
       return db ? attemptById(db, id) : null;
     },
-    domainAnswers(domains) {
+    questionsPerDomain() {
       const db = getDb();
-      return db
-        ? domainAnswers(db, domains)
-        : domains.map((d) => ({ category: d.category, questions: 0, latest: [] }));
+      return db ? databasePool(db).countByDomain() : new Map();
     },
   };
 }

@@ -3,7 +3,6 @@ import { createFakeKeyValue } from '@/test/fakeKeyValue';
 import { createRecordingCrash } from '@/test/fakeTelemetry';
 import { captureConsole } from '@/test/questionStoreHarness';
 
-
 import { StorageKeys } from '../storageKeys';
 import { addMonths, clampExamDay, daysBetween, latestExamDay } from './calendarDay';
 import { createExamDateStore, parseExamDate, viewOn } from './examDateStore';
