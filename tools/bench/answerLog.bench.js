@@ -53,12 +53,23 @@ try {
       const right = random() < 0.7 ? 1 : 0;
       open.run(
         'INSERT INTO answer_log (questionId, answeredAt, kind, mode, pick, correct, firstSight, seconds) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-        [questionId, at, kinds[r % kinds.length], 'learn', right ? 'A0' : 'A1', right, r < QUESTIONS ? 1 : 0, 20],
+        [
+          questionId,
+          at,
+          kinds[r % kinds.length],
+          'learn',
+          right ? 'A0' : 'A1',
+          right,
+          r < QUESTIONS ? 1 : 0,
+          20,
+        ],
       );
     }
   });
+  /** @param {() => unknown} work */
   const time = (work) => {
     work();
+    /** @type {number[]} */
     const times = [];
     for (let r = 0; r < RUNS; r++) {
       const t = now();

@@ -53,6 +53,39 @@ describe('the exam draw over the question database', () => {
     );
   });
 
+  it.each([
+    ['spread over the domain', [] as number[]],
+    // Most of the domain answered: the few left lie far apart in its id range.
+    ['few and far apart', Array.from({ length: 190 }, (_, i) => 4 * i + 1).slice(5, 185)],
+  ])('draws the unanswered questions of a domain at random: %s', async (_name, answered) => {
+    const { store } = await imported(800); // 200 per domain: domain 1 holds 1, 5, … 797
+    for (const id of answered) answer(store, id, true);
+    const unanswered = Array.from({ length: 200 }, (_, i) => 4 * i + 1).filter(
+      (id) => !answered.includes(id),
+    );
+    const domain = [{ category: 1, title: 'One', weight: 100 }];
+    const counts = new Map<number, number>();
+    const DRAWS = 400;
+    const SIZE = 5;
+    let previous: number[] = [];
+    let repeats = 0;
+    for (let i = 0; i < DRAWS; i++) {
+      const ids = store.exam.draw(SIZE, domain);
+      expect(new Set(ids).size).toBe(SIZE);
+      for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+      if ([...ids].sort().join() === [...previous].sort().join()) repeats += 1;
+      previous = ids;
+    }
+    // Only unanswered questions, every one of them drawn about equally often.
+    expect([...counts.keys()].every((id) => unanswered.includes(id))).toBe(true);
+    const expected = (DRAWS * SIZE) / unanswered.length;
+    const spread = [...counts.values()];
+    expect(counts.size).toBe(unanswered.length);
+    expect(Math.max(...spread)).toBeLessThan(expected * 2 + 10);
+    expect(Math.min(...spread)).toBeGreaterThan(expected / 4 - 1);
+    expect(repeats).toBeLessThan(DRAWS / 10);
+  });
+
   it('fills a short domain from the others and never takes a question twice', async () => {
     const { store } = await imported(8); // two per domain
     const drawn = store.exam.draw(65, ExamConfig.domains);
@@ -137,8 +170,8 @@ describe('a finished exam', () => {
     await Promise.resolve();
     expect(store.exam.latestAttempts(10)).toEqual([]);
     expect(kv.data.has(StorageKeys.examInProgress)).toBe(false);
-    // The draw then starts again from the lowest ids.
-    expect(store.exam.draw(1, [{ category: 1, title: 'One', weight: 100 }])).toEqual([1]);
+    // The draw then takes from every question of the domain again.
+    expect(store.exam.draw(2, [{ category: 1, title: 'One', weight: 100 }]).sort()).toEqual([1, 5]);
   });
 });
 

@@ -5,6 +5,7 @@ import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { appendAnswer } from '../answerLog/answerLogTable';
 import { updateProgress } from '../questionTable';
 import { drawExam, type ExamPool } from './examDraw';
+import { shuffleInPlace } from '../shuffle';
 import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
 
@@ -59,31 +60,99 @@ const attemptFromRow = (row: AttemptRow): ExamAttempt => ({
 const SELECT_ATTEMPT =
   'SELECT id, startedAt, finishedAt, seconds, score, total, passed, domains, questions FROM exam_attempt';
 
-/** The question database as the exam's draw sees it. */
-export function databasePool(db: SqlDriver): ExamPool {
-  ensureExamIndexes(db);
+/** Below this share of hits a random probe of the id range costs more than reading the ids. */
+const MIN_PROBE_HIT_RATE = 1 / 32;
+
+/**
+ * `count` of the domain's unanswered questions at random, each set of them equally likely. While
+ * they are a fair share of the id range they span, ids of that range are probed at random and
+ * kept when they are an unanswered question of the domain not yet taken (rejection sampling: each
+ * probe is one look-up by id, so the draw never reads the whole domain); when they are sparse,
+ * their ids are few and read at once, and shuffled.
+ */
+function sampleUnanswered(
+  db: SqlDriver,
+  category: number,
+  count: number,
+  unanswered: number,
+  random: RandomSource,
+): number[] {
+  // Two look-ups at the ends of the index range (one query with both would scan it).
+  const end = (order: 'ASC' | 'DESC') =>
+    db.get<{ id: number }>(
+      `SELECT id FROM quiz WHERE category = ? AND completed = 0 ORDER BY id ${order} LIMIT 1`,
+      [category],
+    )?.id;
+  const lo = end('ASC');
+  const hi = end('DESC');
+  if (lo === undefined || hi === undefined) return [];
+  const width = hi - lo + 1;
+  if (unanswered / width < MIN_PROBE_HIT_RATE || count * 2 > unanswered) {
+    const ids = db
+      .all<{ id: number }>('SELECT id FROM quiz WHERE category = ? AND completed = 0', [category])
+      .map((r) => r.id);
+    return shuffleInPlace(ids, random).slice(0, count);
+  }
+  const taken = new Set<number>();
+  while (taken.size < count) {
+    const id = lo + Math.floor(random() * width);
+    if (taken.has(id)) continue;
+    const hit = db.get(
+      'SELECT 1 AS one FROM quiz WHERE id = ? AND category = ? AND completed = 0',
+      [id, category],
+    );
+    if (hit) taken.add(id);
+  }
+  return [...taken];
+}
+
+/**
+ * The question database as the exam's draw sees it. Within a domain the unanswered questions are
+ * drawn at random (sampleUnanswered). Only when they run short does the draw add the least
+ * recently answered (answers older than the recency counter have none, and count as the oldest;
+ * the id breaks ties), the one case that needs the recency index: building it there, rather than
+ * in every bank import, keeps the import and the first draw after it quick. Counts go by domain
+ * over the (category, completed) index.
+ */
+export function databasePool(db: SqlDriver, random: RandomSource): ExamPool {
+  const countOf = (sql: string, category: number) => db.get<{ n: number }>(sql, [category])?.n ?? 0;
   return {
-    countByDomain: () =>
-      new Map(
-        db
-          .all<{ category: number; n: number }>(
-            'SELECT category, count(*) AS n FROM quiz GROUP BY category',
-          )
-          .map((r) => [r.category, r.n]),
-      ),
-    // Unanswered first; then the oldest answer first (answers older than the recency counter
-    // have none, and count as the oldest); the id breaks ties so that the draw repeats.
-    takeFromDomain: (category, limit) =>
-      db
-        .all<{ id: number }>(
-          'SELECT id FROM quiz WHERE category = ? ORDER BY completed, answeredSeq, id LIMIT ?',
-          [category, limit],
+    countByDomain() {
+      // The domains present, one index look-up each (a skip scan), not a pass over the table.
+      const categories = db
+        .all<{ category: number }>(
+          `WITH RECURSIVE present(category) AS (
+             SELECT min(category) FROM quiz
+             UNION ALL
+             SELECT (SELECT min(category) FROM quiz WHERE category > present.category)
+             FROM present WHERE present.category IS NOT NULL
+           )
+           SELECT category FROM present WHERE category IS NOT NULL`,
         )
-        .map((r) => r.id),
+        .map((r) => r.category);
+      return new Map(
+        categories.map((c) => [c, countOf('SELECT count(*) AS n FROM quiz WHERE category = ?', c)]),
+      );
+    },
+    takeFromDomain(category, limit) {
+      const unanswered = countOf(
+        'SELECT count(*) AS n FROM quiz WHERE category = ? AND completed = 0',
+        category,
+      );
+      const fresh = sampleUnanswered(db, category, Math.min(limit, unanswered), unanswered, random);
+      if (fresh.length >= limit) return fresh;
+      ensureExamIndexes(db);
+      const seen = db
+        .all<{ id: number }>(
+          'SELECT id FROM quiz WHERE category = ? AND completed = 1 ORDER BY answeredSeq, id LIMIT ?',
+          [category, limit - fresh.length],
+        )
+        .map((r) => r.id);
+      return [...fresh, ...seen];
+    },
   };
 }
 
-/** Stores an attempt under `id`, or under the next free id when none is given. */
 function insertAttempt(db: SqlDriver, attempt: NewExamAttempt, id: number | null = null) {
   db.run(
     'INSERT INTO exam_attempt (id, startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -199,7 +268,7 @@ export function createExamStore(
   return {
     draw(total, domains) {
       const db = getDb();
-      return db ? drawExam(databasePool(db), domains, total, random) : [];
+      return db ? drawExam(databasePool(db, random), domains, total, random) : [];
     },
     finish: (attempt, correct) => transact((db) => storeAttempt(db, attempt, correct)),
     latestAttempts(limit) {
@@ -212,7 +281,7 @@ export function createExamStore(
     },
     questionsPerDomain() {
       const db = getDb();
-      return db ? databasePool(db).countByDomain() : new Map();
+      return db ? databasePool(db, random).countByDomain() : new Map();
     },
   };
 }
