@@ -2,9 +2,18 @@ import BottomSheet, {
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   SheetBackdrop,
@@ -23,7 +32,8 @@ import { DATE_STEPS, stepDay } from './examDateSteps';
 import type { SettingsSheetHandle } from './GoalSheet';
 
 const SHEET_HEIGHT = 440;
-const SNAP_POINTS = [SHEET_HEIGHT];
+/** Room left above the sheet on a short window (large text), where its content scrolls. */
+const TOP_ROOM = 48;
 
 /**
  * The exam date's choice: the chosen day read out in full, a day, a month and a year earlier or
@@ -42,6 +52,11 @@ export function ExamDateSheet({ ref }: { ref?: Ref<SettingsSheetHandle> }) {
   const opener = useRef<unknown>(null);
   const readOpener = useCallback(() => opener.current, []);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 200 });
+  // The sheet stands on the tab bar, so that Save and Remove are never drawn under it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { height: windowHeight } = useWindowDimensions();
+  const height = Math.max(160, Math.min(SHEET_HEIGHT, windowHeight - tabBarHeight - TOP_ROOM));
+  const snapPoints = useMemo(() => [height], [height]);
   useImperativeHandle(
     ref,
     () => ({
@@ -60,9 +75,10 @@ export function ExamDateSheet({ ref }: { ref?: Ref<SettingsSheetHandle> }) {
     <BottomSheet
       ref={sheet}
       index={-1}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      bottomInset={tabBarHeight}
       onAnimate={onAnimate}
       onChange={onChange}
       onClose={onClose}

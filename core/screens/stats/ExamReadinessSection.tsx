@@ -114,7 +114,7 @@ export function ExamReadinessSection() {
           </Text>
         ) : null}
         {predicted ? (
-          <Text style={[Fonts.regular14, text]}>
+          <Text testID="readiness-range" style={[Fonts.regular14, text]}>
             {`80% range ${percentText(predicted.low)}–${percentText(predicted.high)} · Pass mark ${ExamConfig.passPercent}%`}
           </Text>
         ) : null}
