@@ -54,7 +54,7 @@ export interface QuizWriter {
 
 /** Reads of the answer log (indexed, never a scan of the whole log for readiness). */
 export interface AnswerLogApi {
-  /** First-sight answers folded by domain, hour, kind, mode and result (see answerLogTable). */
+  /** The log folded by domain, day, kind, mode, first sight and result (see answerLogTable). */
   readinessEvidence(): AnswerEvidence[];
   /** One question's answers, in the order given. */
   ofQuestion(questionId: number): AnswerLogRow[];

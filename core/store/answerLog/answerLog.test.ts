@@ -210,12 +210,12 @@ describe('first sight', () => {
 });
 
 describe('the log as readiness reads it', () => {
-  it('folds first-sight answers by domain, hour, kind and result; re-answers stay out', async () => {
+  it('folds the log by domain, day, kind, first sight and result, with counts', async () => {
     const { store } = await imported(16);
     const run = runOf(store, { questions: 8 });
     const results = [true, true, false, true];
     const ids = results.map((right) => run.answerShown(right));
-    run.wait(2 * 3_600_000);
+    run.wait(2 * 86_400_000);
     const late = run.answerShown(true);
     // A re-answer of a seen question, as a review would write it.
     store.write((w) =>
@@ -228,15 +228,21 @@ describe('the log as readiness reads it', () => {
     const domainOf = (id: number) => ((id - 1) % 4) + 1;
     const expected = new Map<string, number>();
     const add = (key: string) => expected.set(key, (expected.get(key) ?? 0) + 1);
-    ids.forEach((id, i) => add(`${domainOf(id)} ${results[i]} 1800000000000`));
-    add(`${domainOf(late)} true 1800007200000`);
+    ids.forEach((id, i) => add(`${domainOf(id)} quick true ${results[i]} 1800000000000`));
+    add(`${domainOf(late)} quick true true 1800172800000`);
+    add(`${domainOf(ids[0]!)} missed false false 1800000000000`);
     const evidence = store.answerLog.readinessEvidence();
     expect(
-      new Map(evidence.map((e) => [`${e.category} ${e.correct} ${e.answeredAt}`, e.count])),
+      new Map(
+        evidence.map((e) => [
+          `${e.category} ${e.kind} ${e.firstSight} ${e.correct} ${e.answeredAt}`,
+          e.count,
+        ]),
+      ),
     ).toEqual(expected);
-    expect(evidence.every((e) => e.firstSight && e.kind === 'quick' && e.mode === 'learn')).toBe(
-      true,
-    );
+    // The folds account for every row of the log.
+    const total = evidence.reduce((sum, e) => sum + (e.count ?? 1), 0);
+    expect(total).toBe(store.answerLog.byQuestion().length);
   });
 
   it('refuses to change a row once written', async () => {

@@ -3,8 +3,8 @@ import type { SqlDriver } from '@/core/platform/sqlDatabase';
 /** The schema version that brings the answer log (SQLite's `user_version`, after the exam's 1). */
 export const ANSWER_LOG_SCHEMA_VERSION = 2;
 
-/** An hour in epoch milliseconds: the grain at which readiness reads first-sight answers. */
-export const FOLD_MS = 3_600_000;
+/** A day in epoch milliseconds (UTC days): the grain at which readiness reads the log. */
+export const FOLD_MS = 86_400_000;
 
 /**
  * Answers given before the log existed become one row each, with the time unknown, as the first
@@ -19,12 +19,12 @@ export const CARRY_OVER_SQL = `INSERT INTO answer_log (questionId, answeredAt, k
  * The answer log: one row per submitted answer, appended in the transaction that writes the
  * question's record, never updated (a trigger refuses it); only Reset Progress and a restore empty
  * it. Rows of one question are read by `answer_log_question`, in the order they were given (the
- * row id). `answer_log_fresh` folds the first-sight answers by domain, hour, kind, mode and result,
- * kept by trigger, so that readiness reads a few hundred rows whatever the log's size. It may keep
- * the domain: a question that has a log row is an answered one, and a bank upgrade keeps answered
- * records as they were, domain included (a reset empties both tables). Unknown times fold under
- * hour -1; `sumOffset` sums the milliseconds past the hour (a sum of epoch times would pass what a
- * JavaScript number holds exactly).
+ * row id). `answer_log_fold` folds the log by domain, day, kind, mode, first sight and result,
+ * kept by trigger, so that readiness reads a few thousand rows whatever the log's size. It may
+ * keep the domain: a question that has a log row is an answered one, and a bank upgrade keeps
+ * answered records as they were, domain included (a reset empties both tables). Unknown times
+ * fold under day -1; `sumOffset` sums the milliseconds past the day's start (a sum of epoch times
+ * would pass what a JavaScript number holds exactly).
  */
 export const ANSWER_LOG_SCHEMA_STEPS: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS answer_log (
@@ -39,23 +39,24 @@ export const ANSWER_LOG_SCHEMA_STEPS: readonly string[] = [
     seconds INTEGER
   )`,
   'CREATE INDEX IF NOT EXISTS answer_log_question ON answer_log (questionId, id)',
-  `CREATE TABLE IF NOT EXISTS answer_log_fresh (
+  `CREATE TABLE IF NOT EXISTS answer_log_fold (
     category INTEGER NOT NULL,
-    hour INTEGER NOT NULL,
+    day INTEGER NOT NULL,
     kind TEXT NOT NULL,
     mode TEXT NOT NULL,
+    firstSight INTEGER NOT NULL,
     correct INTEGER NOT NULL,
     n INTEGER NOT NULL,
     sumOffset INTEGER NOT NULL,
-    PRIMARY KEY (category, hour, kind, mode, correct)
+    PRIMARY KEY (category, day, kind, mode, firstSight, correct)
   ) WITHOUT ROWID`,
-  `CREATE TRIGGER IF NOT EXISTS answer_log_fold AFTER INSERT ON answer_log WHEN NEW.firstSight = 1
+  `CREATE TRIGGER IF NOT EXISTS answer_log_folding AFTER INSERT ON answer_log
   BEGIN
-    INSERT INTO answer_log_fresh (category, hour, kind, mode, correct, n, sumOffset)
-      SELECT category, coalesce(NEW.answeredAt / ${FOLD_MS}, -1), NEW.kind, NEW.mode, NEW.correct, 1,
-        coalesce(NEW.answeredAt % ${FOLD_MS}, 0)
+    INSERT INTO answer_log_fold (category, day, kind, mode, firstSight, correct, n, sumOffset)
+      SELECT category, coalesce(NEW.answeredAt / ${FOLD_MS}, -1), NEW.kind, NEW.mode,
+        NEW.firstSight, NEW.correct, 1, coalesce(NEW.answeredAt % ${FOLD_MS}, 0)
       FROM quiz WHERE id = NEW.questionId
-      ON CONFLICT (category, hour, kind, mode, correct)
+      ON CONFLICT (category, day, kind, mode, firstSight, correct)
         DO UPDATE SET n = n + 1, sumOffset = sumOffset + excluded.sumOffset;
   END`,
   `CREATE TRIGGER IF NOT EXISTS answer_log_append_only BEFORE UPDATE ON answer_log
@@ -69,7 +70,7 @@ export const ANSWER_LOG_SCHEMA_STEPS: readonly string[] = [
 /** Empties the log (Reset Progress, a restore), inside the caller's transaction. */
 export function clearAnswerLog(db: SqlDriver) {
   db.run('DELETE FROM answer_log');
-  db.run('DELETE FROM answer_log_fresh');
+  db.run('DELETE FROM answer_log_fold');
 }
 
 /**

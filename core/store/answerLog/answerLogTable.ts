@@ -104,32 +104,35 @@ export function answersInOrder(db: SqlDriver): AnswerLogRow[] {
 
 interface FoldRow {
   category: number;
-  hour: number;
+  day: number;
   kind: string;
   mode: string;
+  firstSight: number;
   correct: number;
   n: number;
   sumOffset: number;
 }
 
 /**
- * What readiness reads: the first-sight answers (quiz and practice exam alike), folded by domain,
- * hour, kind, mode and result. Re-answers of seen questions are not evidence about unseen ones;
- * a memory model reads them per question (answersOfQuestion, answersByQuestion).
+ * What readiness reads: the whole log folded by domain, day, kind, mode, first sight and result,
+ * one row per fold with its `count`, at the mean time of its answers (see AnswerEvidence). A
+ * fold's `questionId` is 0: its first-sight answers are of distinct questions by definition, its
+ * other answers of questions seen before. A memory model reads the rows themselves, per question
+ * (answersOfQuestion, answersByQuestion).
  */
 export function readinessEvidence(db: SqlDriver): AnswerEvidence[] {
   return db
     .all<FoldRow>(
-      'SELECT category, hour, kind, mode, correct, n, sumOffset FROM answer_log_fresh ORDER BY hour, category',
+      'SELECT category, day, kind, mode, firstSight, correct, n, sumOffset FROM answer_log_fold',
     )
     .map((f) => ({
       questionId: 0,
-      answeredAt: f.hour < 0 ? null : f.hour * FOLD_MS + Math.round(f.sumOffset / f.n),
+      answeredAt: f.day < 0 ? null : f.day * FOLD_MS + Math.round(f.sumOffset / f.n),
       kind: kindOf(f.kind),
       mode: modeOf(f.mode),
       pick: null,
       correct: f.correct !== 0,
-      firstSight: true,
+      firstSight: f.firstSight !== 0,
       seconds: null,
       category: f.category,
       count: f.n,

@@ -43,10 +43,10 @@ export interface AnswerLogRow {
 export interface AnswerEvidence extends AnswerLogRow {
   category: number;
   /**
-   * How many answers this row stands for; 1 when absent. The readiness read folds the first-sight
-   * answers of one domain, kind, mode and result within one hour into one row (`answeredAt` their
-   * mean, `questionId` 0, `pick` and `seconds` null), so that it reads a few hundred rows at any
-   * size of log.
+   * How many answers this row stands for; 1 when absent. The readiness read folds the answers of
+   * one domain, day, kind, mode, first sight and result into one row (`answeredAt` their mean,
+   * `questionId` 0, `pick` and `seconds` null), so that it reads a few thousand rows at any size
+   * of log. A fold's first-sight answers are of as many distinct questions.
    */
   count?: number;
 }
