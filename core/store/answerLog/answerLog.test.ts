@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { AppConfig } from '@/core/config';
@@ -7,6 +6,7 @@ import { resolveRunConfig, type QuizRunParams } from '@/core/screens/quiz/engine
 import { createRunController } from '@/core/screens/quiz/engine/runController';
 import { storeRunSource } from '@/core/screens/quiz/engine/storeRunSource';
 import { makeTempFolder } from '@/test/fakeDatabase';
+import { runAndKill as killAtPause } from '@/test/killAtPause';
 import { fixtureBank } from '@/test/questionBankFixture';
 import { captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
@@ -305,25 +305,13 @@ describe('the answer log upgrade', () => {
 
   describe('a process killed during it', () => {
     jest.setTimeout(60_000);
-    const CHILD = path.join(__dirname, '..', '..', '..', 'test', 'answerLogCrashChild.js');
+    const CHILD = path.join(__dirname, '..', '..', '..', 'test', 'examSchemaCrashChild.js');
     let temp: ReturnType<typeof makeTempFolder>;
     beforeEach(() => (temp = makeTempFolder()));
     afterEach(() => temp.cleanup());
 
     const runAndKill = (file: string, pauseAt: number) =>
-      new Promise<void>((resolve, reject) => {
-        const child = spawn(process.execPath, [CHILD, file, String(pauseAt)], {
-          stdio: ['ignore', 'pipe', 'pipe'],
-        });
-        let errors = '';
-        child.stderr.on('data', (d) => (errors += String(d)));
-        child.stdout.on('data', (d) => {
-          if (String(d).includes('paused')) child.kill('SIGKILL');
-        });
-        child.on('exit', (_code, signal) =>
-          signal === 'SIGKILL' ? resolve() : reject(new Error(`no kill: ${errors}`)),
-        );
-      });
+      killAtPause(CHILD, [file, String(pauseAt), 'answerLog']);
 
     it.each([
       ['midway, after the carried-over rows', ANSWER_LOG_SCHEMA_STEPS.length - 2, 1, 0],

@@ -1,10 +1,10 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { ExamConfig } from '@/core/config/examConfig';
 import { openNodeDriver } from '@/core/platform/nodeDatabase';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { makeTempFolder } from '@/test/fakeDatabase';
+import { runAndKill as killAtPause } from '@/test/killAtPause';
 import { fixtureBank } from '@/test/questionBankFixture';
 import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
@@ -215,19 +215,7 @@ describe('the exam schema upgrade', () => {
     afterEach(() => temp.cleanup());
 
     const runAndKill = (file: string, pauseAt: number) =>
-      new Promise<void>((resolve, reject) => {
-        const child = spawn(process.execPath, [CHILD, file, String(pauseAt)], {
-          stdio: ['ignore', 'pipe', 'pipe'],
-        });
-        let errors = '';
-        child.stderr.on('data', (d) => (errors += String(d)));
-        child.stdout.on('data', (d) => {
-          if (String(d).includes('paused')) child.kill('SIGKILL');
-        });
-        child.on('exit', (_code, signal) =>
-          signal === 'SIGKILL' ? resolve() : reject(new Error(`no kill: ${errors}`)),
-        );
-      });
+      killAtPause(CHILD, [file, String(pauseAt)]);
     const state = (file: string) => {
       const db = openNodeDriver(file);
       const result = {
