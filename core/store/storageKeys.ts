@@ -15,6 +15,8 @@ export const StorageKeys = {
   rateUsShown: 'rate_us_shown',
   /** The practice exam in progress: its questions, picks, flags, position and time left. */
   examInProgress: 'examInProgress',
+  /** The quiz run in progress: its address, questions, position, picks and time. */
+  quizInProgress: 'quizInProgress',
   /** "true" or "false": the learner's "Share Usage Data" switch. */
   shareUsageData: 'shareUsageData',
   /** The anonymous id of this installation; a progress reset leaves it as it is. */
