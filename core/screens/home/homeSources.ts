@@ -8,7 +8,6 @@ import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { useSettings } from '@/core/store/SettingsProvider';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
 
-
 // The few places where Home reads and writes the app-wide stores.
 
 /** `correct` and `total` of the question store, current at each drawing. */

@@ -48,10 +48,16 @@ export function QuizRunView({
   const tablet = useIsTablet();
   const { height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
-  const run = useQuizRun(source, config, clock, {
-    ...outlets,
-    scrollToTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
-  }, keeping);
+  const run = useQuizRun(
+    source,
+    config,
+    clock,
+    {
+      ...outlets,
+      scrollToTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
+    },
+    keeping,
+  );
   const { state } = run;
   const record = currentRecord(state);
   const background = { backgroundColor: theme.getBackgroundColor() };
