@@ -45,8 +45,10 @@ export interface RunController {
 
 /** A stored run in progress that the run may continue, and the id the run's address names. */
 export interface RunResume {
-  session: QuizRunSession | null;
+  /** The run's id, as its address names it. */
   run: string;
+  /** The stored run in progress found at the start, which this run continues if it is its own. */
+  session: QuizRunSession | null;
 }
 
 /**

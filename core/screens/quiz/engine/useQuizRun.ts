@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Clock } from '@/core/platform/clock';
 import type { QuizRunSession } from '@/core/store/quizRunSession';
 
-import { createRunController, type RunOutlets } from './runController';
+import { createRunController, type RunOutlets, type RunResume } from './runController';
 import { sessionOf } from './runResume';
 import type { RunSource } from './runSource';
 import type { RunConfig } from './types';
@@ -11,11 +11,7 @@ import type { RunConfig } from './types';
 const TICK_MS = 1000;
 
 /** Where a run in progress is kept as the learner goes, so a reloaded page resumes it. */
-export interface RunKeeping {
-  /** The run's id, as its address names it. */
-  run: string;
-  /** The stored run in progress found at the start, which this run continues if it is its own. */
-  session: QuizRunSession | null;
+export interface RunKeeping extends RunResume {
   save(session: QuizRunSession): void;
   clear(): void;
 }
@@ -32,14 +28,7 @@ export function useQuizRun(
   keeping?: RunKeeping,
 ) {
   // The outlets are taken when the run starts; the screen hands stable handles.
-  const [controller] = useState(() =>
-    createRunController(
-      source,
-      config,
-      outlets,
-      keeping && { session: keeping.session, run: keeping.run },
-    ),
-  );
+  const [controller] = useState(() => createRunController(source, config, outlets, keeping));
   const state = useSyncExternalStore(controller.subscribeState, controller.getState);
 
   useEffect(() => {
