@@ -1,6 +1,7 @@
 import { isQuestionCount, wholeNumberFromAddress } from './addressValues';
 import { AppConfig } from './AppConfig';
 import { ExamConfig } from './examConfig';
+import { Quiz } from './routes';
 
 /**
  * A run's address: what decides a quiz run, carried by the quiz route's parameters and so by
@@ -36,6 +37,8 @@ interface AddressFlags {
 }
 
 interface KindRule {
+  /** The route whose address names runs of this kind. */
+  readonly route: string;
   /** The modes the kind runs in; with one, the address need not name it. */
   readonly modes: readonly RunMode[];
   /** Draws a fixed list of `count` questions; otherwise it walks a live review list. */
@@ -54,6 +57,7 @@ interface KindRule {
  */
 const RUN_KINDS = {
   missed: {
+    route: Quiz.Quiz,
     modes: ['learn'],
     drawn: false,
     category: 'none',
@@ -61,6 +65,7 @@ const RUN_KINDS = {
     marks: { missed: true },
   },
   bookmarked: {
+    route: Quiz.Quiz,
     modes: ['learn'],
     drawn: false,
     category: 'none',
@@ -68,6 +73,7 @@ const RUN_KINDS = {
     marks: { bookmarked: true },
   },
   daily: {
+    route: Quiz.Quiz,
     modes: ['learn', 'test'],
     drawn: true,
     category: 'optional',
@@ -76,6 +82,7 @@ const RUN_KINDS = {
   },
   // The Timed Quiz card: a test of the usual length, from the category still chosen, if any.
   timed: {
+    route: Quiz.Quiz,
     modes: ['test'],
     drawn: true,
     category: 'optional',
@@ -83,6 +90,7 @@ const RUN_KINDS = {
     marks: { timed: true },
   },
   category: {
+    route: Quiz.Quiz,
     modes: ['learn', 'test'],
     drawn: true,
     category: 'required',
@@ -90,6 +98,7 @@ const RUN_KINDS = {
     marks: {},
   },
   quick: {
+    route: Quiz.Quiz,
     modes: ['learn', 'test'],
     drawn: true,
     category: 'none',
@@ -114,6 +123,9 @@ export interface RunAddress {
   /** Above 0: a drawn run takes questions of this category only. */
   readonly category: number;
 }
+
+/** The route that runs of this kind are opened on. */
+export const routeOf = (kind: QuizRunKind): string => ruleOf(kind).route;
 
 /** Whether a kind of run draws its questions (a review walks a live list instead). */
 export const isDrawnKind = (kind: QuizRunKind) => ruleOf(kind).drawn;
@@ -164,6 +176,7 @@ export function resolveRunAddress(
   params: RunAddressParams | undefined,
   context: RunAddressContext = {},
   questionsAllowed: number = AppConfig.questionsAllowed,
+  route: string = Quiz.Quiz,
 ): RunAddress {
   const p = params ?? {};
   const chosen = p.category !== undefined ? p.category : context.category;
@@ -175,7 +188,8 @@ export function resolveRunAddress(
     testMode: p.testMode === true,
     category: isKnownCategory(chosen) ? chosen : 0,
   };
-  const kind = QUIZ_RUN_KINDS.find((k) => ruleOf(k).matches(flags)) ?? 'quick';
+  const kind =
+    QUIZ_RUN_KINDS.find((k) => ruleOf(k).route === route && ruleOf(k).matches(flags)) ?? 'quick';
   const rule = ruleOf(kind);
   const asked: RunMode = flags.timed || flags.testMode ? 'test' : 'learn';
   return {
