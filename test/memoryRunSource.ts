@@ -37,11 +37,16 @@ export function makeQuestion(
 }
 
 /** An in-memory question store: snapshots out, writes recorded, listeners told after each commit. */
-export function createMemoryRunSource(questions: MemoryQuestion[]) {
+export function createMemoryRunSource(
+  questions: MemoryQuestion[],
+  /** The scheduled practice draws: the ids each returns (none by default). */
+  practice: RunSource['drawPractice'] = () => [],
+) {
   const records = new Map(questions.map((q) => [q.id, { ...q }]));
   const listeners = new Set<() => void>();
   const writes: { id: number; answer: SubmittedAnswer }[] = [];
   const toggles: number[] = [];
+  const practiceDraws: Parameters<RunSource['drawPractice']>[] = [];
   let resets = 0;
 
   const byId = () => [...records.values()].sort((a, b) => a.id - b.id);
@@ -88,6 +93,10 @@ export function createMemoryRunSource(questions: MemoryQuestion[]) {
       toggles.push(id);
       notify();
     },
+    drawPractice(draw, count, category) {
+      practiceDraws.push([draw, count, category]);
+      return practice(draw, count, category);
+    },
     resetProgress: () => void resets++,
     subscribe(listener) {
       listeners.add(listener);
@@ -99,6 +108,7 @@ export function createMemoryRunSource(questions: MemoryQuestion[]) {
     record: (id: number) => records.get(id),
     writes,
     toggles,
+    practiceDraws,
     resets: () => resets,
     listenerCount: () => listeners.size,
   };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/core/config/navigationTypes';
-import { Exam, Quiz, TabRoute } from '@/core/config/routes';
+import { Exam, Practice, Quiz, TabRoute } from '@/core/config/routes';
 
 import { ExamScreens, QuizScreens } from './screens';
 import { TabShell, type TabShellProps } from './TabShell';
@@ -32,6 +32,8 @@ export function RootNavigator({ showTopics }: TabShellProps) {
         getComponent={QuizScreens[Quiz.Quiz]}
         initialParams={QUIZ_INITIAL_PARAMS}
       />
+      {/* The scheduled practice runs, on the quiz screen; their length is the daily goal's. */}
+      <Stack.Screen name={Practice.Smart} getComponent={QuizScreens[Quiz.Quiz]} />
       {QUIZ_ROUTES_WITHOUT_PARAMS.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={QuizScreens[name]} />
       ))}

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { questionCountFromAddress, wholeNumberFromAddress } from '@/core/config/addressValues';
-import { Exam, Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { Exam, Onboarding, Practice, Quiz, Root, TabRoute } from '@/core/config/routes';
 import { categoryFromAddress, runIdFromAddress } from '@/core/config/runAddress';
 import { BuildSettings } from '@/data/buildSettings';
 
@@ -34,6 +34,14 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
           missed: flag,
           bookmarked: flag,
           daily: flag,
+          category: categoryFromAddress,
+          run: runIdFromAddress,
+        },
+      },
+      [Practice.Smart]: {
+        path: 'smart',
+        parse: {
+          questions: questionCountFromAddress,
           category: categoryFromAddress,
           run: runIdFromAddress,
         },

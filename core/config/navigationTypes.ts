@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-import { Exam, Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { Exam, Onboarding, Practice, Quiz, Root, TabRoute } from '@/core/config/routes';
 import type { RunAddressParams } from '@/core/config/runAddress';
 
 /** Parameters of the quiz route: the run's address (see runAddress). */
@@ -28,6 +28,8 @@ export type TabParamList = {
 export type RootStackParamList = {
   [TabRoute]: NavigatorScreenParams<TabParamList> | undefined;
   [Quiz.Quiz]: QuizRouteParams | undefined;
+  /** Smart Practice, or with a category that domain's practice; the daily goal's length. */
+  [Practice.Smart]: QuizRouteParams | undefined;
   [Quiz.QuizEmptyBookmarked]: undefined;
   [Quiz.QuizEmptyMissed]: undefined;
   [Quiz.QuizEndMissed]: QuizResultParams;

@@ -22,6 +22,11 @@ export const Quiz = Object.freeze({
   QuizEmptyMissed: 'QuizEmptyMissed',
 } as const);
 
+/** The scheduled practice runs (Smart Practice, and one domain's practice) on the quiz screen. */
+export const Practice = Object.freeze({
+  Smart: 'SmartPractice',
+} as const);
+
 /** Route names of the practice exam and its result. */
 export const Exam = Object.freeze({
   Exam: 'exam',

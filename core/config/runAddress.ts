@@ -1,7 +1,7 @@
 import { isQuestionCount, wholeNumberFromAddress } from './addressValues';
 import { AppConfig } from './AppConfig';
 import { ExamConfig } from './examConfig';
-import { Quiz } from './routes';
+import { Practice, Quiz } from './routes';
 
 /**
  * A run's address: what decides a quiz run, carried by the quiz route's parameters and so by
@@ -45,6 +45,14 @@ interface KindRule {
   readonly drawn: boolean;
   /** Whether a category narrows the run: never, when one is chosen, or always. */
   readonly category: 'none' | 'optional' | 'required';
+  /**
+   * How a drawn run picks: the unanswered questions (the quizzes), or by the memory of each
+   * question from the answer log (the scheduled practice runs), which re-asks questions seen
+   * before and so shows each one fresh, without the answer stored for it.
+   */
+  readonly draw?: 'unanswered' | 'smart' | 'weak';
+  /** Where the count comes from when the address names none: the quiz length or the daily goal. */
+  readonly length?: 'quiz' | 'dailyGoal';
   /** Whether an address names this kind; the kinds are tried in table order. */
   matches(flags: AddressFlags): boolean;
   /** The parameters that name the kind (its mode and count are written beside them). */
@@ -56,6 +64,27 @@ interface KindRule {
  * topics cards and the learn-or-test sheet start them, and in no other combination.
  */
 const RUN_KINDS = {
+  // Practice of one domain ("Practice Weak Areas"): the smart route with the domain's category.
+  weak: {
+    route: Practice.Smart,
+    modes: ['learn'],
+    drawn: true,
+    category: 'required',
+    draw: 'weak',
+    length: 'dailyGoal',
+    matches: (f) => f.category > 0,
+    marks: {},
+  },
+  smart: {
+    route: Practice.Smart,
+    modes: ['learn'],
+    drawn: true,
+    category: 'none',
+    draw: 'smart',
+    length: 'dailyGoal',
+    matches: () => true,
+    marks: {},
+  },
   missed: {
     route: Quiz.Quiz,
     modes: ['learn'],
@@ -130,6 +159,12 @@ export const routeOf = (kind: QuizRunKind): string => ruleOf(kind).route;
 /** Whether a kind of run draws its questions (a review walks a live list instead). */
 export const isDrawnKind = (kind: QuizRunKind) => ruleOf(kind).drawn;
 
+/** How a kind of run picks its questions (reviews walk a live list and pick nothing). */
+export const drawOf = (kind: QuizRunKind) => ruleOf(kind).draw ?? 'unanswered';
+
+/** Whether a kind of run shows its questions without the answers stored for them. */
+export const showsFresh = (kind: QuizRunKind) => drawOf(kind) !== 'unanswered';
+
 /** The modes a kind of run can be taken in. */
 export const modesOf = (kind: QuizRunKind): readonly RunMode[] => ruleOf(kind).modes;
 
@@ -164,6 +199,8 @@ export interface RunAddressContext {
   isDailyQuiz?: boolean | null;
   /** Whether the daily quiz is open now; an address that claims a closed one is a quick quiz. */
   dailyAvailable?: boolean;
+  /** The daily goal's number of questions, when one is chosen. */
+  dailyGoal?: number | null;
 }
 
 /**
@@ -192,10 +229,14 @@ export function resolveRunAddress(
     QUIZ_RUN_KINDS.find((k) => ruleOf(k).route === route && ruleOf(k).matches(flags)) ?? 'quick';
   const rule = ruleOf(kind);
   const asked: RunMode = flags.timed || flags.testMode ? 'test' : 'learn';
+  const usual =
+    rule.length === 'dailyGoal' && isQuestionCount(context.dailyGoal)
+      ? context.dailyGoal
+      : questionsAllowed;
   return {
     kind,
     mode: rule.modes.includes(asked) ? asked : rule.modes[0]!,
-    count: rule.drawn && isQuestionCount(p.questions) ? p.questions : questionsAllowed,
+    count: rule.drawn && isQuestionCount(p.questions) ? p.questions : usual,
     category: rule.category === 'none' ? 0 : flags.category,
   };
 }

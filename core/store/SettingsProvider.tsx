@@ -42,3 +42,10 @@ export function useSettings(): SettingsValue {
   const settings = useStore(store, (s) => s.settings);
   return { settings, setSettings: store.getState().setSettings };
 }
+
+/** True once the start-up read of the study settings has ended (whatever its outcome). */
+export function useSettingsRead(): boolean {
+  const store = useContext(SettingsContext);
+  if (!store) throw new Error('useSettings must be used within a SettingsProvider');
+  return useStore(store, (s) => s.readState !== 'pending');
+}

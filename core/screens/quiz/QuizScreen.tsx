@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/config/navigationTypes';
+import { questionValueOf } from '@/core/config/options';
 import {
   newRunId,
   resolveRunAddress,
@@ -13,6 +14,8 @@ import {
 import { useServices } from '@/core/platform/ServicesContext';
 import { isDailyQuizButtonEnabled } from '@/core/store/dailyQuizAvailability';
 import { DateUtils } from '@/core/store/DateUtils';
+import { useExamDate } from '@/core/store/examDate/useExamDate';
+import { smartPracticeDraw, weakAreaDraw } from '@/core/store/practice/practiceRun';
 import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import {
@@ -21,26 +24,33 @@ import {
   saveQuizRunSession,
   type QuizRunSession,
 } from '@/core/store/quizRunSession';
+import { useSettingsRead } from '@/core/store/SettingsProvider';
 import { useUserDetailsRead, useUserSettings } from '@/core/store/UserSettingsProvider';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { Analytics } from '@/core/telemetry';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { runConfigFor } from './engine/runConfig';
 import type { RunOutlets } from './engine/runController';
+import type { RunSource } from './engine/runSource';
 import { storeRunSource } from './engine/storeRunSource';
 import type { RunKeeping } from './engine/useQuizRun';
 import { goBackOrHome, goHome } from './goHome';
 import { QuizRunView } from './QuizRunView';
 
 /**
- * The screen of the route "Quiz": one run of the quiz engine over the app's stores. The run's
- * questions are drawn once the bank has been imported, also when a link opens the quiz first,
- * and once the learner's progress has been read (an address may claim the daily quiz).
+ * The screen of the route "Quiz" (and of the scheduled practice runs' route): one run of the
+ * quiz engine over the app's stores. The run's questions are drawn once the bank has been
+ * imported, also when a link opens the quiz first, once the learner's progress has been read (an
+ * address may claim the daily quiz), and once the study settings and the exam date have been
+ * read (a practice run takes the daily goal's length and plans toward the exam).
  */
 export function QuizScreen() {
   const importChecked = useImportChecked();
   const detailsRead = useUserDetailsRead();
-  if (!importChecked || !detailsRead) return <QuizLoading />;
+  const settingsRead = useSettingsRead();
+  const { loaded: examDateRead } = useExamDate();
+  if (!importChecked || !detailsRead || !settingsRead || !examDateRead) return <QuizLoading />;
   return <QuizLaunch />;
 }
 
@@ -61,12 +71,19 @@ function QuizLaunch() {
   const route = useRoute<RouteProp<RootStackParamList, 'Quiz'>>();
   const { clock, random, keyValue } = useServices();
   const { lastPracticed } = useUserSettings().userDetails;
+  const { settings } = useStudySettings();
   const [launch] = useState(() => {
-    const address = resolveRunAddress(route.params, {
-      category: QuizLaunchParams.category,
-      isDailyQuiz: QuizLaunchParams.isDailyQuiz,
-      dailyAvailable: isDailyQuizButtonEnabled(lastPracticed, clock.now()),
-    });
+    const address = resolveRunAddress(
+      route.params,
+      {
+        category: QuizLaunchParams.category,
+        isDailyQuiz: QuizLaunchParams.isDailyQuiz,
+        dailyAvailable: isDailyQuizButtonEnabled(lastPracticed, clock.now()),
+        dailyGoal: questionValueOf(settings.questions),
+      },
+      AppConfig.questionsAllowed,
+      route.name,
+    );
     const named = route.params?.run;
     return {
       address,
@@ -112,11 +129,20 @@ function QuizRun({
   const services = useServices();
   const store = useQuestionStore();
   const { setUserDetails } = useUserSettings();
+  const { examDate } = useExamDate();
   // Close returns to the screen that opened the quiz, or Home when the quiz was opened first.
   const [closer] = useState(() => ({ goBack: () => goBackOrHome(navigation) }));
 
   // The kind of run and its source are fixed when the route opens.
-  const [source] = useState(() => storeRunSource(store));
+  const [source] = useState(() => {
+    const drawPractice: RunSource['drawPractice'] = (draw, count, category) => {
+      const at = { now: services.clock.now(), examDate, count };
+      const drawn =
+        draw === 'smart' ? smartPracticeDraw(store, at) : weakAreaDraw(store, category, at);
+      return drawn.ids;
+    };
+    return storeRunSource(store, drawPractice);
+  });
   const [config] = useState(() => runConfigFor(address, AppConfig));
   const [keeping] = useState<RunKeeping>(() => ({
     run,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ExamConfig } from '@/core/config/examConfig';
 import { questionValueOf } from '@/core/config/options';
@@ -9,6 +9,8 @@ import { useServices } from '@/core/platform/ServicesContext';
 import { wholePercent } from '@/core/store/exam/examScore';
 import { hasExamSession } from '@/core/store/exam/examSessionStorage';
 import { useExamDate } from '@/core/store/examDate/useExamDate';
+import { smartPracticeDraw } from '@/core/store/practice/practiceRun';
+import { nextRunSummary } from '@/core/store/practice/smartPractice';
 import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
 import { estimateReadiness } from '@/core/store/readiness/estimateReadiness';
 import { useStudySettings } from '@/core/store/useStudySettings';
@@ -21,7 +23,11 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { AttemptsChart } from './AttemptsChart';
 import { ExamDatePlan } from './ExamDatePlan';
 import { examPlan } from './examPlan';
+import { PracticeButton } from './PracticeButton';
+import { practiceLength } from './practiceLength';
 import { percentText, readinessInputOf } from './readinessView';
+import { SmartPracticeButton } from './SmartPracticeButton';
+import { WeakAreaButton } from './WeakAreaButton';
 import { WhyThisNumber } from './WhyThisNumber';
 
 const CHART_ATTEMPTS = 10;
@@ -74,6 +80,15 @@ export function ExamReadinessSection() {
   const card = { borderColor: theme.getBorderColor(), backgroundColor: theme.getSecondaryColor() };
   const width = Math.min(SCREEN_WIDTH * 0.9, 720);
   const { predicted } = readiness;
+  // The same draw the button's run makes now, so the line tells what that run holds.
+  const summary = nextRunSummary(
+    smartPracticeDraw(store, {
+      now: clock.now(),
+      examDate,
+      count: practiceLength(settings.questions),
+    }),
+  );
+  const pass = ExamConfig.passPercent / 100;
   return (
     <View style={[styles.section, { width }]} testID="exam-readiness">
       <Text
@@ -96,6 +111,9 @@ export function ExamReadinessSection() {
               <Text
                 style={[Fonts.regular14, text]}
               >{`${d.answered} / ${d.questions} answered`}</Text>
+              {d.answered > 0 && d.estimate < pass ? (
+                <WeakAreaButton category={d.category} />
+              ) : null}
             </View>
             <Text
               style={[Fonts.bold16, text]}
@@ -125,20 +143,16 @@ export function ExamReadinessSection() {
         <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
         <ExamDatePlan plan={plan} projected={readiness.projected} />
       </View>
-      <Pressable
-        testID="exam-start"
-        accessibilityRole="button"
-        accessibilityLabel={inProgress ? 'Resume Exam' : 'Practice Exam'}
-        onPress={() => navigation.navigate(Exam.Exam)}
-        style={[
-          styles.button,
-          { backgroundColor: theme.getPrimaryColor(), minHeight: tablet ? 58 : 48 },
-        ]}
-      >
-        <Text style={[tablet ? Fonts.bold22 : Fonts.bold18, { color: theme.white }]}>
-          {inProgress ? 'Resume Exam' : 'Practice Exam'}
-        </Text>
-      </Pressable>
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <PracticeButton
+            testID="exam-start"
+            label={inProgress ? 'Resume Exam' : 'Practice Exam'}
+            onPress={() => navigation.navigate(Exam.Exam)}
+          />
+        </View>
+        <SmartPracticeButton summary={summary} style={styles.action} />
+      </View>
       {attempts.length > 0 ? (
         <View style={[styles.card, card]}>
           <Text style={[Fonts.bold16, text]}>Latest attempts</Text>
@@ -163,5 +177,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   divider: { height: 1 },
   verdict: { marginTop: 2 },
-  button: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
+  action: { flexGrow: 1, flexBasis: 150 },
 });

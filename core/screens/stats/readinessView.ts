@@ -1,24 +1,6 @@
-import type { ExamDomain } from '@/core/config/examConfig';
-import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
-import { startOfDay, type IsoDay } from '@/core/store/examDate/calendarDay';
-import type { DomainReadiness, ReadinessInput } from '@/core/store/readiness/readinessTypes';
+import type { DomainReadiness } from '@/core/store/readiness/readinessTypes';
 
-/** What the estimator is given: the answer log's evidence and the bank's domains as they stand. */
-export function readinessInputOf(
-  store: Pick<QuestionStoreApi, 'answerLog' | 'exam'>,
-  exam: { domains: readonly ExamDomain[]; passPercent: number },
-  now: number,
-  examDate: IsoDay | null,
-): ReadinessInput {
-  return {
-    evidence: store.answerLog.readinessEvidence(),
-    domains: exam.domains,
-    questionsPerDomain: store.exam.questionsPerDomain(),
-    passPercent: exam.passPercent,
-    now,
-    examDay: examDate === null ? null : startOfDay(examDate),
-  };
-}
+export { readinessInputOf } from '@/core/store/readiness/readinessInput';
 
 /** "Why this number": the domains that cost the most points against the pass mark first. */
 export function byCost(domains: readonly DomainReadiness[]): DomainReadiness[] {

@@ -4,6 +4,7 @@ import type { RunConfig } from './types';
 
 /** The answer log's kind of run for a run of this configuration. */
 export function logKindOf(config: RunConfig): RunKind {
+  if (config.draw !== 'unanswered') return config.draw;
   if (config.kind === 'missed') return 'missed';
   if (config.kind === 'bookmarked') return 'bookmarked';
   if (config.timed) return 'timed';

@@ -133,10 +133,16 @@ export function canSelect(state: RunState): boolean {
   return currentRecord(state) !== undefined && (state.selection === null || state.pickOpen);
 }
 
-/** What a question comes up with: this run's pick, else the answer stored from before. */
-function selectionAt(state: RunState, record: RunQuestion | undefined): string | null {
+/**
+ * What a question comes up with: this run's pick, else the answer stored from before (a run that
+ * shows its questions fresh ignores that one).
+ */
+export function selectionAt(
+  state: Pick<RunState, 'config' | 'picks'>,
+  record: RunQuestion | undefined,
+): string | null {
   if (!record) return null;
-  return state.picks[record.id]?.answer ?? storedSelection(record);
+  return state.picks[record.id]?.answer ?? (state.config.fresh ? null : storedSelection(record));
 }
 
 /** Feedback names the right answer at once, so only runs without it let a pick change. */

@@ -1,5 +1,7 @@
 import {
+  drawOf,
   isDrawnKind,
+  showsFresh,
   resolveRunAddress,
   type RunAddress,
   type RunAddressContext,
@@ -28,6 +30,8 @@ export function runConfigFor(address: RunAddress, config: { timer: number }): Ru
     count: address.count,
     category: address.category,
     timer: config.timer,
+    draw: drawOf(address.kind),
+    fresh: showsFresh(address.kind),
   };
 }
 

@@ -1,8 +1,8 @@
 import { sameRunAddress } from '@/core/config/runAddress';
 import type { QuizRunSession } from '@/core/store/quizRunSession';
 
-import { correctAnswerOf, storedSelection } from './questionView';
-import { countRight, type RunPick, type RunState } from './quizReducer';
+import { correctAnswerOf } from './questionView';
+import { countRight, selectionAt, type RunPick, type RunState } from './quizReducer';
 import { rereadRunList, type RunSource } from './runSource';
 import type { RunConfig } from './types';
 
@@ -55,7 +55,7 @@ export function resumedState(
     phase: 'showing',
     list,
     position,
-    selection: picks[record.id]?.answer ?? storedSelection(record),
+    selection: selectionAt({ config, picks }, record),
     picks,
     pickOpen: session.pickOpen && picks[record.id] !== undefined,
     departed: session.departed,

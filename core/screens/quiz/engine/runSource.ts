@@ -14,6 +14,11 @@ export interface RunSource {
   /** The current records of these ids, in this order (those that still exist). */
   getByIds(ids: readonly number[]): readonly RunQuestion[];
   /**
+   * The ids of a scheduled practice run of `count` questions, in order: Smart Practice over the
+   * whole bank, or the practice of one category.
+   */
+  drawPractice(draw: 'smart' | 'weak', count: number, category: number): readonly number[];
+  /**
    * One write transaction on one record; with a `note` the answer is also appended to the
    * answer log in it (a pick submitted again after Previous comes without one). False when the
    * write failed (and was rolled back).
@@ -40,6 +45,10 @@ export interface PickedRun {
 export function pickRunList(source: RunSource, config: RunConfig): PickedRun {
   if (config.kind === 'missed') return { list: source.getMissed(), categoryUsedUp: false };
   if (config.kind === 'bookmarked') return { list: source.getBookmarked(), categoryUsedUp: false };
+  if (config.draw !== 'unanswered') {
+    const ids = source.drawPractice(config.draw, config.count, config.category);
+    return { list: source.getByIds(ids), categoryUsedUp: false };
+  }
   if (config.category > 0) {
     const list = source.getQuestionsForCategory(config.count, config.category);
     if (list.length > 0) return { list, categoryUsedUp: false };

@@ -17,9 +17,16 @@ function reportingFailure(change: () => unknown): boolean {
   }
 }
 
-/** The app's question store as a run sees it: each write is one transaction on one record. */
-export function storeRunSource(store: QuestionStoreApi): RunSource {
+/**
+ * The app's question store as a run sees it: each write is one transaction on one record. The
+ * scheduled practice draws come from the screen, which knows the daily goal and the exam date.
+ */
+export function storeRunSource(
+  store: QuestionStoreApi,
+  drawPractice: RunSource['drawPractice'] = () => [],
+): RunSource {
   return {
+    drawPractice,
     getQuestions: (count) => store.getQuestions(count),
     getQuestionsForCategory: (count, category) => store.getQuestionsForCategory(count, category),
     getMissed: () => store.getMissed(),

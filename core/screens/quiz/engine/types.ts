@@ -44,4 +44,11 @@ export interface RunConfig {
   readonly category: number;
   /** Seconds a timed run may last. */
   readonly timer: number;
+  /**
+   * How a drawn run picks its questions: unanswered ones, or the scheduled practice draws. The
+   * scheduled runs re-ask questions answered before and show every question fresh: without its
+   * stored answer, taking a new pick.
+   */
+  readonly draw: 'unanswered' | 'smart' | 'weak';
+  readonly fresh: boolean;
 }
