@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '@/core/app/placeholders/PlaceholderScreen';
 import { QUIZ_INITIAL_PARAMS } from '@/core/app/RootNavigator';
 import type { ScreenComponent } from '@/core/app/screens';
 import type { QuestionBankSource } from '@/core/config/questionBankTypes';
-import { Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { Onboarding, Practice, Quiz, Root, TabRoute } from '@/core/config/routes';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { setAppDarkMode } from '@/core/theme/darkModeFlag';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
@@ -48,6 +48,7 @@ const ALL_ROUTES: string[] = [
   TabRoute,
   ...Object.values(Root),
   ...Object.values(Quiz),
+  ...Object.values(Practice),
   ...Object.values(Onboarding),
 ];
 
