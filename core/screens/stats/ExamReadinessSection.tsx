@@ -111,9 +111,7 @@ export function ExamReadinessSection() {
               <Text
                 style={[Fonts.regular14, text]}
               >{`${d.answered} / ${d.questions} answered`}</Text>
-              {d.answered > 0 && d.estimate < pass ? (
-                <WeakAreaButton category={d.category} />
-              ) : null}
+              {predicted && d.estimate < pass ? <WeakAreaButton category={d.category} /> : null}
             </View>
             <Text
               style={[Fonts.bold16, text]}

@@ -95,12 +95,16 @@ describe('the practice entries of EXAM READINESS', () => {
     expect(rtl.queryByRole('button', { name: 'Practice Weak Areas' })).toBeNull();
   });
 
-  it('offer "Practice Weak Areas" only on a domain below the pass mark, for that domain', async () => {
+  it('offer "Practice Weak Areas" only on the domains below the pass mark, each for its own', async () => {
     const { navigation } = await render(ExamReadinessSection, Root.Leaderboard, WEAK_AND_STRONG);
     const weak = within(rtl.getByTestId('readiness-domain-1'));
     expect(
       within(rtl.getByTestId('readiness-domain-2')).queryByText('Practice Weak Areas'),
     ).toBeNull();
+    // A domain not yet practised is estimated at what guessing and the prior give: below the mark.
+    expect(
+      within(rtl.getByTestId('readiness-domain-3')).getByText('Practice Weak Areas'),
+    ).toBeTruthy();
     fireEvent.press(weak.getByRole('button', { name: 'Practice Weak Areas' }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: Practice.Smart,
