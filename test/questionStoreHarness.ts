@@ -76,3 +76,23 @@ export function answer(
     }),
   );
 }
+
+/**
+ * Answers one question of a fixture bank (its right answer "q{id} answer {id mod 4}") as a Learn
+ * quick quiz does at `answeredAt`: the record and its answer-log row in one transaction.
+ */
+export function answerAt(
+  store: Pick<ReturnType<typeof createQuestionStore>, 'write'>,
+  id: number,
+  right: boolean,
+  answeredAt: number,
+) {
+  const pick = `q${id} answer ${right ? id % 4 : (id + 1) % 4}`;
+  store.write((w) =>
+    w.update(
+      id,
+      { completed: true, correct: right, incorrect: !right, missed: !right, attemptedAnswer: pick },
+      { kind: 'quick', mode: 'learn', answeredAt, seconds: 10 },
+    ),
+  );
+}

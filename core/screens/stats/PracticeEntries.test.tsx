@@ -7,6 +7,7 @@ import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { createFakeServices } from '@/test/fakeServices';
 import { fixtureBank } from '@/test/questionBankFixture';
+import { answerAt } from '@/test/questionStoreHarness';
 import { renderScreen, settle } from '@/test/render';
 
 import { ExamReadinessSection } from './ExamReadinessSection';
@@ -53,22 +54,7 @@ async function render(Screen: () => React.ReactNode, route: string, answers: [nu
   await act(() => handle.store!.runImportCheck());
   const at = fakes.clock.clock.now() - 10 * DAY;
   act(() => {
-    for (const [id, right] of answers) {
-      const pick = `q${id} answer ${right ? id % 4 : (id + 1) % 4}`;
-      handle.store!.write((w) =>
-        w.update(
-          id,
-          {
-            completed: true,
-            correct: right,
-            incorrect: !right,
-            missed: !right,
-            attemptedAnswer: pick,
-          },
-          { kind: 'quick', mode: 'learn', answeredAt: at, seconds: 10 },
-        ),
-      );
-    }
+    for (const [id, right] of answers) answerAt(handle.store!, id, right, at);
     handle.open!();
   });
   await settle(10);

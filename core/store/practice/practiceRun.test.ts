@@ -1,5 +1,5 @@
 import { fixtureBank } from '@/test/questionBankFixture';
-import { makeQuestionStore } from '@/test/questionStoreHarness';
+import { answerAt, makeQuestionStore } from '@/test/questionStoreHarness';
 
 import { smartPracticeDraw, weakAreaDraw } from './practiceRun';
 
@@ -10,21 +10,8 @@ const NOW = Date.UTC(2027, 0, 10, 9);
 async function storeWithAnswers(answers: { id: number; right: boolean; daysAgo: number }[]) {
   const made = makeQuestionStore({ bank: fixtureBank(40) });
   await made.store.runImportCheck();
-  for (const { id, right, daysAgo } of answers) {
-    made.store.write((w) =>
-      w.update(
-        id,
-        {
-          completed: true,
-          correct: right,
-          incorrect: !right,
-          missed: !right,
-          attemptedAnswer: `q${id} answer ${right ? id % 4 : (id + 1) % 4}`,
-        },
-        { kind: 'quick', mode: 'learn', answeredAt: NOW - daysAgo * DAY, seconds: 12 },
-      ),
-    );
-  }
+  for (const { id, right, daysAgo } of answers)
+    answerAt(made.store, id, right, NOW - daysAgo * DAY);
   return made.store;
 }
 
