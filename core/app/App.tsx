@@ -7,12 +7,12 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { startLoadingAppFonts } from '@/core/app/fontFiles';
 import { Onboarding } from '@/core/config/routes';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
-import { startLoadingAppFonts } from '@/core/theme/fontFiles';
 
 import { AppProviders } from './AppProviders';
 import { Gate } from './Gate';

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { GalleryRoot } from '@/core/theme/GalleryRoot';
+import { GalleryRoot } from '@/core/app/gallery/GalleryRoot';
 
 /**
  * The web build starts the registered root in the page's root element. The address /gallery

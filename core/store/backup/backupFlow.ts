@@ -1,7 +1,7 @@
 import type { AlertService } from '@/core/platform/alerts';
 import type { BackupFileService } from '@/core/platform/backupFiles';
 import type { KeyValueStore } from '@/core/platform/keyValue';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import type { QuestionStoreApi } from '../createQuestionStore';
 import type { StudySettings } from '../studySettings';
@@ -52,8 +52,6 @@ export interface BackupFlowDeps {
   attempts?: AttemptsTable;
 }
 
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
 /**
  * The two actions of the settings screen's data section. Neither shows anything but its own
  * alerts; a failure reaches the error reporter with what failed, never the file's content.
@@ -80,8 +78,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
       if (!check.ok) throw new Error(`the new backup fails its own check: ${check.detail}`);
       await deps.files.save(backupFileName(at), text);
     } catch (error) {
-      console.error('Error making the backup', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error making the backup');
       alerts.show(BACKUP_FAILED);
     }
   }
@@ -104,8 +101,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
       file = await deps.files.choose();
     } catch (error) {
       // The picker itself failed: nothing was chosen, so there is nothing to refuse.
-      console.error('Error choosing a file', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error choosing a file');
       return;
     }
     if (!file) return;
@@ -117,8 +113,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
     try {
       text = await file.text();
     } catch (error) {
-      console.error('Error reading the chosen file', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error reading the chosen file');
       alerts.show(REFUSAL_MESSAGES.notBackup);
       return;
     }
@@ -142,7 +137,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
   }
 
   function refuse(refusal: keyof typeof REFUSAL_MESSAGES, detail: string) {
-    ErrorReporter.logError(new Error(`Backup refused (${refusal}): ${detail}`));
+    logAndReport(new Error(`Backup refused (${refusal}): ${detail}`));
     alerts.show(REFUSAL_MESSAGES[refusal]);
   }
 
@@ -153,8 +148,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
         committed = true;
       });
     } catch (error) {
-      console.error('Error restoring the backup', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error restoring the backup');
       // Before its commit nothing changed; after it, the journal finishes the restore at the next
       // start, and memory shows the restored state now.
       if (!committed) {
