@@ -44,7 +44,8 @@ export function resumedState(
   const picks: Record<number, RunPick> = {};
   for (const { id, answer } of session.picks) {
     const record = known.get(id);
-    // A departed question's pick still counts in the result.
+    // A question leaves the wrong-answers list only by being answered right; its pick still
+    // counts in the result.
     if (record) picks[id] = { answer, right: answer === correctAnswerOf(record) };
     else if (session.departed.includes(id)) picks[id] = { answer, right: true };
   }
