@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/config/navigationTypes';
 import { questionValueOf } from '@/core/config/options';
+import { Practice, Quiz } from '@/core/config/routes';
 import {
   newRunId,
   resolveRunAddress,
@@ -82,7 +83,8 @@ function QuizLaunch() {
         dailyGoal: questionValueOf(settings.questions),
       },
       AppConfig.questionsAllowed,
-      route.name,
+      // The practice runs' route names their kinds; any other is the quiz's.
+      (route.name as string) === Practice.Smart ? Practice.Smart : Quiz.Quiz,
     );
     const named = route.params?.run;
     return {
