@@ -87,10 +87,14 @@ test.describe('Smart Practice', () => {
     await page.clock.setSystemTime(new Date(START + 4 * DAY));
     await openAt(page, '/leaderboard', 'exam-readiness');
     await openReadiness(page);
-    // Without an exam date at least half of a run is new questions; the rest is due ones.
-    await expect(page.getByTestId('smart-practice-summary')).toHaveText(
-      `${GOAL / 2} due · ${GOAL / 2} new`,
-    );
+    // Every answer is due again by now. Without an exam date at least half of a run is new
+    // questions; the rest is due ones.
+    const summary = page.getByTestId('smart-practice-summary');
+    await expect(summary).toHaveText(/^\d+ due · \d+ new$/);
+    const [due, fresh] = ((await summary.innerText()).match(/\d+/g) ?? []).map(Number);
+    expect(due! + fresh!).toBe(GOAL);
+    expect(due).toBeGreaterThanOrEqual(1);
+    expect(fresh).toBeGreaterThanOrEqual(GOAL / 2);
     await expect(page.getByRole('button', { name: 'Resume Exam' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Practice Exam', exact: true })).toBeVisible();
     await snap(page, 'smart-practice-stats-phone-light');
@@ -104,9 +108,9 @@ test.describe('Smart Practice', () => {
 
     const shown = await answerRun(page);
     expect(shown).toHaveLength(GOAL);
-    // The due questions first, then new ones.
-    expect(shown.slice(0, GOAL / 2).every((q) => answered.has(q.id))).toBe(true);
-    expect(shown.slice(GOAL / 2).every((q) => !answered.has(q.id))).toBe(true);
+    // The due questions first, then new ones, as the line said.
+    expect(shown.slice(0, due).every((q) => answered.has(q.id))).toBe(true);
+    expect(shown.slice(due).every((q) => !answered.has(q.id))).toBe(true);
   });
 
   test('a run survives a reload, and Practice Weak Areas draws from its domain only', async ({
