@@ -119,14 +119,13 @@ export function createUserSettingsStore(deps: {
   function readAll(): Promise<void> {
     const details = keyValue.getItem(StorageKeys.userDetails).then(
       (text) => {
-        if (text !== null) {
-          const parsed = parseStoredRecord(StorageKeys.userDetails, text, UserDetailsSchema);
-          if (parsed) store.setState({ userDetails: parsed });
-        } else {
-          write(defaultUserDetails);
-        }
+        const parsed =
+          text === null
+            ? undefined
+            : parseStoredRecord(StorageKeys.userDetails, text, UserDetailsSchema);
+        if (text === null) write(defaultUserDetails);
         readState = 'read';
-        store.setState({ detailsRead: true });
+        store.setState(parsed ? { userDetails: parsed, detailsRead: true } : { detailsRead: true });
       },
       (error) => {
         readState = 'failed';
