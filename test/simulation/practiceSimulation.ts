@@ -77,7 +77,18 @@ function smart(day: Day): number[] {
     unseenByDomain: unseenOf(day.learner),
     domains: practiceDomains(ExamConfig.domains, readiness.domains),
     examDay: day.examDay,
+    categoryOf: categoriesOf(day.learner),
   }).ids.map((id) => id - 1);
+}
+
+const categoryMaps = new WeakMap<SimLearner, Map<number, number>>();
+function categoriesOf(learner: SimLearner) {
+  let map = categoryMaps.get(learner);
+  if (!map) {
+    map = new Map(learner.bank.questions.map((q) => [q.id, q.category]));
+    categoryMaps.set(learner, map);
+  }
+  return map;
 }
 
 /**
@@ -98,6 +109,8 @@ function weak(day: Day): number[] {
     now: day.now,
     answered,
     unseen: unseenOf(day.learner, target).get(target) ?? [],
+    examDay: day.examDay,
+    estimate: below[0]!.estimate,
   }).ids.map((id) => id - 1);
   const taken = new Set(focused);
   const rest = rotation({ ...day, perDay: day.perDay + focused.length }).filter(
@@ -108,8 +121,8 @@ function weak(day: Day): number[] {
 
 const STRATEGIES: Record<Strategy, (day: Day) => number[]> = { smart, rotation, weak };
 
-/** One learner's expected exam-day score (0..1) under a strategy. */
-export function practiceScore(
+/** One learner after `days` of a strategy, with the domain made weaker (if any). */
+export function practiceLearner(
   strategy: Strategy,
   model: TruthModelName,
   perDay: number,
@@ -135,7 +148,21 @@ export function practiceScore(
       memory.set(row.questionId, advanceMemory(memory.get(row.questionId), row, row.answeredAt!));
     }
   }
-  return learner.expectedExamScore(days);
+  return { learner, weakCategory };
+}
+
+/** One learner's expected exam-day score (0..1) under a strategy. */
+export function practiceScore(
+  strategy: Strategy,
+  model: TruthModelName,
+  perDay: number,
+  days: number,
+  seed: number,
+  options: { weakDomain?: boolean } = {},
+) {
+  return practiceLearner(strategy, model, perDay, days, seed, options).learner.expectedExamScore(
+    days,
+  );
 }
 
 export interface Comparison {
