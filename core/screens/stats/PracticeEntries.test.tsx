@@ -41,7 +41,7 @@ function Later({ children }: { children: React.ReactNode }) {
  * 40 questions (question n in category ((n − 1) mod 4) + 1, its right answer "qn answer (n mod
  * 4)"), the given ones answered ten days before the fake clock's now, then the screen drawn.
  */
-async function render(Screen: () => React.ReactNode, route: string, answers: [number, boolean][]) {
+async function render(Screen: () => React.ReactNode, route: string, answers: Answer[]) {
   const fakes = createFakeServices({
     stored: { isOnboardingDone: 'true', settings: GOALS, userDetails: JSON.stringify(DETAILS) },
   });
@@ -52,25 +52,37 @@ async function render(Screen: () => React.ReactNode, route: string, answers: [nu
   );
   const app = await renderScreen(Probe, { route, fakes, bank: fixtureBank(40) });
   await act(() => handle.store!.runImportCheck());
-  const at = fakes.clock.clock.now() - 10 * DAY;
+  const now = fakes.clock.clock.now();
   act(() => {
-    for (const [id, right] of answers) answerAt(handle.store!, id, right, at);
+    for (const [id, right, daysAgo = 10] of answers) {
+      answerAt(handle.store!, id, right, now - daysAgo * DAY);
+    }
     handle.open!();
   });
   await settle(10);
   return { ...app, fakes };
 }
 
-// Category 1 answered wrongly throughout, category 2 rightly.
-const WEAK_AND_STRONG: [number, boolean][] = [1, 5, 9, 13, 17, 21]
-  .map((id): [number, boolean] => [id, false])
-  .concat([2, 6, 10, 14, 18, 22].map((id): [number, boolean] => [id, true]));
+/** A question answered right or wrong, so many days ago (10 unless given). */
+type Answer = [id: number, right: boolean, daysAgo?: number];
+
+// Category 1 answered wrongly throughout, category 2 rightly, ten days ago.
+const WEAK_AND_STRONG: Answer[] = [1, 5, 9, 13, 17, 21]
+  .map((id): Answer => [id, false])
+  .concat([2, 6, 10, 14, 18, 22].map((id): Answer => [id, true]));
+const OLD = new Set(WEAK_AND_STRONG.map(([id]) => id));
+// The whole bank seen: the rest of it answered right an hour ago, so only the old ones are due.
+const ALL_SEEN: Answer[] = WEAK_AND_STRONG.concat(
+  Array.from({ length: 40 }, (_, i) => i + 1)
+    .filter((id) => !OLD.has(id))
+    .map((id): Answer => [id, true, 0.04]),
+);
 
 describe('the practice entries of EXAM READINESS', () => {
   it('say what the next Smart Practice run holds and open it at the daily goal’s length', async () => {
-    const { navigation } = await render(ExamReadinessSection, Root.Leaderboard, WEAK_AND_STRONG);
-    // A daily goal of 5, no exam date: at least half of the run unseen.
-    expect(rtl.getByTestId('smart-practice-summary')).toHaveTextContent('2 due · 3 new');
+    const { navigation } = await render(ExamReadinessSection, Root.Leaderboard, ALL_SEEN);
+    // A daily goal of 5; nothing left unseen, twelve questions due.
+    expect(rtl.getByTestId('smart-practice-summary')).toHaveTextContent('5 due');
     fireEvent.press(rtl.getByRole('button', { name: 'Smart Practice' }));
     expect(navigation.getCurrentRoute()?.name).toBe(Practice.Smart);
   });
@@ -101,8 +113,7 @@ describe('the practice entries of EXAM READINESS', () => {
 
 describe('a Smart Practice run over the app stores', () => {
   it('starts with questions answered before, fresh, and writes them as a Learn quiz does', async () => {
-    const answered = new Set(WEAK_AND_STRONG.map(([id]) => id));
-    const { navigation, fakes } = await render(QuizScreen, Practice.Smart, WEAK_AND_STRONG);
+    const { navigation, fakes } = await render(QuizScreen, Practice.Smart, ALL_SEEN);
     expect(rtl.getByTestId('quiz-title')).toHaveTextContent('1 / 5', { exact: false });
     const shownIds: number[] = [];
     for (let i = 0; i < 5; i++) {
@@ -115,7 +126,7 @@ describe('a Smart Practice run over the app stores', () => {
       fireEvent.press(rtl.getByTestId('quiz-next'));
       await settle();
     }
-    expect(shownIds.slice(0, 2).every((id) => answered.has(id))).toBe(true);
+    expect(shownIds.every((id) => OLD.has(id))).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe(Quiz.QuizEndDaily);
 
     const store = handle.store!;

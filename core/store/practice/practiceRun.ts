@@ -51,22 +51,28 @@ function bankIds(store: PracticeStore): BankIds {
 const memoryOf = (store: PracticeStore, now: number) =>
   memoryStates(store.answerLog.byQuestion(), now);
 
+/** Readiness per domain now, and the exam day. */
+function readinessOf(store: PracticeStore, at: Pick<PracticeMoment, 'now' | 'examDate'>) {
+  const input = readinessInputOf(store, ExamConfig, at.now, at.examDate);
+  return { examDay: input.examDay, domains: estimateReadiness(input).domains };
+}
+
 /**
  * The next Smart Practice run as the store stands: the memory of every answered question from
  * the answer log, the unanswered questions by domain, readiness per domain and the exam date.
  * The Stats line and the run itself draw through here, so the line tells what the run holds.
  */
 export function smartPracticeDraw(store: PracticeStore, at: PracticeMoment): PracticeDraw {
-  const { unseenByDomain } = bankIds(store);
-  const input = readinessInputOf(store, ExamConfig, at.now, at.examDate);
-  const readiness = estimateReadiness(input);
+  const { unseenByDomain, categoryOf } = bankIds(store);
+  const { examDay, domains } = readinessOf(store, at);
   return drawSmartPractice({
     count: at.count,
     now: at.now,
     memory: memoryOf(store, at.now),
     unseenByDomain,
-    domains: practiceDomains(ExamConfig.domains, readiness.domains),
-    examDay: input.examDay,
+    domains: practiceDomains(ExamConfig.domains, domains),
+    examDay,
+    categoryOf,
   });
 }
 
@@ -74,9 +80,10 @@ export function smartPracticeDraw(store: PracticeStore, at: PracticeMoment): Pra
 export function weakAreaDraw(
   store: PracticeStore,
   category: number,
-  at: Pick<PracticeMoment, 'now' | 'count'>,
+  at: PracticeMoment,
 ): PracticeDraw {
   const { unseenByDomain, categoryOf } = bankIds(store);
+  const { examDay, domains } = readinessOf(store, at);
   const answered: MemoryState[] = [];
   for (const state of memoryOf(store, at.now).values()) {
     if (categoryOf.get(state.questionId) === category) answered.push(state);
@@ -86,5 +93,7 @@ export function weakAreaDraw(
     now: at.now,
     answered,
     unseen: unseenByDomain.get(category) ?? [],
+    examDay,
+    estimate: domains.find((d) => d.category === category)?.estimate,
   });
 }
