@@ -161,7 +161,7 @@ test.describe('Smart Practice', () => {
       },
       START - 3 * DAY,
     );
-    await openAt(page, '/leaderboard', 'exam-readiness');
+    // On to the tab in the same page: a reload could come before the answers are saved.
     await openReadiness(page);
     await expect(page.getByTestId('smart-practice-summary')).toHaveText(`${GOAL} due`);
     await page.getByRole('button', { name: 'Smart Practice', exact: true }).click();
