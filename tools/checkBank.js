@@ -18,6 +18,21 @@ const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
 const ANSWER_MARKUP = /<\s*\/?\s*[a-z!][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
 const TERMS_FILE = 'providerTerms.json';
 
+// Question texts and explanations are drawn by a renderer of three tags, bold, italics and line
+// breaks; any other tag would show as typed.
+const ANY_TAG = /<\s*\/?\s*[a-z!][^>]*>/gi;
+const DRAWN_TAG = /^<(?:\/?[bi]|br\s*\/?)>$/i;
+
+/**
+ * The first tag of a text that the question renderer does not draw, or null.
+ * @param {unknown} text
+ * @returns {string | null}
+ */
+function undrawnTag(text) {
+  if (typeof text !== 'string') return null;
+  return (text.match(ANY_TAG) || []).find((tag) => !DRAWN_TAG.test(tag)) ?? null;
+}
+
 /** @typedef {(typeof DOMAINS)[number]} Domain */
 /** @typedef {{ term: string, use: string, pattern: RegExp }} Term */
 /**
@@ -130,6 +145,16 @@ function checkEntry(entry, index, domain, terms = []) {
     if (hit) problems.push(`${where} uses the provider term "${hit.term}" (say: ${hit.use})`);
   };
   noTerm(entry.content, 'question');
+  for (const [text, where] of [
+    [entry.content, 'question'],
+    ...(Array.isArray(entry.answers) ? entry.answers : []).map((a, i) => [
+      a && a.explanation,
+      `explanation of answer ${i + 1}`,
+    ]),
+  ]) {
+    const tag = undrawnTag(text);
+    if (tag) problems.push(`${where} holds ${tag}; only <b>, <i> and <br> are drawn`);
+  }
   if (![1, 2, 3].includes(entry.difficulty)) problems.push('difficulty must be 1, 2 or 3');
   if (entry.category !== domain.category)
     problems.push(`category ${entry.category} does not match its file (${domain.category})`);
