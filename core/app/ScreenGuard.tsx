@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
+import { createElement } from 'react';
 
 import { ErrorBoundary } from '@/core/components/ErrorBoundary';
 import { FailureNotice } from '@/core/components/FailureNotice';
 
 import type { ScreenComponent, ScreenLoader } from './screens';
 
-/** The screen of a loader, fetched as it draws, so that a failure to load stays inside the guard. */
+/**
+ * The screen of a loader, fetched as it draws, so that a failure to load stays inside the guard.
+ * The loader hands back the module's own component, the same one each time.
+ */
 function LoadedScreen({ load }: { load: ScreenLoader }) {
-  const Screen = load();
-  return <Screen />;
+  return createElement(load());
 }
 
 function ScreenFailure({ retry }: { retry: () => void }) {
