@@ -33,6 +33,24 @@ function undrawnTag(text) {
   return (text.match(ANY_TAG) || []).find((tag) => !DRAWN_TAG.test(tag)) ?? null;
 }
 
+/**
+ * The problems of an entry's question text and explanations holding a tag that is not drawn.
+ * @param {any} entry as read from the bank file
+ * @returns {string[]}
+ */
+function undrawnTags(entry) {
+  /** @type {[unknown, string][]} */
+  const texts = [[entry.content, 'question']];
+  if (Array.isArray(entry.answers))
+    entry.answers.forEach((/** @type {any} */ a, /** @type {number} */ i) =>
+      texts.push([a && a.explanation, `explanation of answer ${i + 1}`]),
+    );
+  return texts.flatMap(([text, where]) => {
+    const tag = undrawnTag(text);
+    return tag ? [`${where} holds ${tag}; only <b>, <i> and <br> are drawn`] : [];
+  });
+}
+
 /** @typedef {(typeof DOMAINS)[number]} Domain */
 /** @typedef {{ term: string, use: string, pattern: RegExp }} Term */
 /**
@@ -145,16 +163,7 @@ function checkEntry(entry, index, domain, terms = []) {
     if (hit) problems.push(`${where} uses the provider term "${hit.term}" (say: ${hit.use})`);
   };
   noTerm(entry.content, 'question');
-  for (const [text, where] of [
-    [entry.content, 'question'],
-    ...(Array.isArray(entry.answers) ? entry.answers : []).map((a, i) => [
-      a && a.explanation,
-      `explanation of answer ${i + 1}`,
-    ]),
-  ]) {
-    const tag = undrawnTag(text);
-    if (tag) problems.push(`${where} holds ${tag}; only <b>, <i> and <br> are drawn`);
-  }
+  problems.push(...undrawnTags(entry));
   if (![1, 2, 3].includes(entry.difficulty)) problems.push('difficulty must be 1, 2 or 3');
   if (entry.category !== domain.category)
     problems.push(`category ${entry.category} does not match its file (${domain.category})`);

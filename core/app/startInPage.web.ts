@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { registerServiceWorker } from '@/core/platform/serviceWorker';
 import { GalleryRoot } from '@/core/theme/GalleryRoot';
 
 /**
@@ -14,5 +15,6 @@ export function startInPage(appName: string) {
     AppRegistry.runApplication('Gallery', { rootTag });
   } else {
     AppRegistry.runApplication(appName, { rootTag });
+    registerServiceWorker();
   }
 }
