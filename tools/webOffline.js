@@ -164,6 +164,7 @@ async function finishWebExport(outDir) {
 
 module.exports = {
   finishWebExport,
+  writeServiceWorker,
   manifestOf,
   patchPage,
   THEME_COLOUR,
