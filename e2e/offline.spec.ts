@@ -116,38 +116,41 @@ test.describe('offline web app', () => {
       ...launchOptions,
       baseURL,
     });
-    const page = context.pages()[0] ?? (await context.newPage());
-    await returningLearner(page);
-    await openHome(page);
-    await untilKeptOffline(page);
-    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const response = await page.request.get(href!);
-    expect(response.headers()['content-type']).toContain('application/manifest+json');
-    const manifest = await response.json();
-    expect(manifest).toMatchObject({
-      name: 'Velmora Prep',
-      short_name: 'Velmora',
-      start_url: '/',
-      display: 'standalone',
-      theme_color: '#5B5F97',
-      background_color: '#F6F9FC',
-    });
-    for (const [size, icon] of [192, 512].map((s, i) => [s, manifest.icons[i]] as const)) {
-      expect(icon.sizes).toBe(`${size}x${size}`);
-      const picture = await page.request.get(icon.src);
-      expect(picture.headers()['content-type']).toBe('image/png');
-      const png = await picture.body();
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await returningLearner(page);
+      await openHome(page);
+      await untilKeptOffline(page);
+      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const response = await page.request.get(href!);
+      expect(response.headers()['content-type']).toContain('application/manifest+json');
+      const manifest = await response.json();
+      expect(manifest).toMatchObject({
+        name: 'Velmora Prep',
+        short_name: 'Velmora',
+        start_url: '/',
+        display: 'standalone',
+        theme_color: '#5B5F97',
+        background_color: '#F6F9FC',
+      });
+      for (const [size, icon] of [192, 512].map((s, i) => [s, manifest.icons[i]] as const)) {
+        expect(icon.sizes).toBe(`${size}x${size}`);
+        const picture = await page.request.get(icon.src);
+        expect(picture.headers()['content-type']).toBe('image/png');
+        const png = await picture.body();
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+      }
+      const cdp = await context.newCDPSession(page);
+      const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
+      expect(errors).toEqual([]);
+      const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
     }
-    const cdp = await context.newCDPSession(page);
-    const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
-    expect(errors).toEqual([]);
-    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
-      installabilityErrors: { errorId: string }[];
-    };
-    expect(installabilityErrors).toEqual([]);
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
   });
 });
 
@@ -172,6 +175,7 @@ test.describe('a failed load never blanks the screen', () => {
       await page.route(`**${file}`, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
       await expect(page.getByText('Velmora Prep could not be loaded.')).toBeVisible();
+      await snap(page, `cut-${path.basename(file).replace(/-[0-9a-f]+\.js$/, '')}`);
       await page.unroute(`**${file}`);
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });

@@ -60,8 +60,9 @@ function manifestOf({ icon192, icon512 }) {
 }
 
 // Shown by the page itself when a start-up script cannot load (or the app fails before it could
-// draw anything), instead of a blank page. Plain HTML and script: nothing else may be at hand.
-const START_FAILURE = `<style>#start-failure{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:28px;background:${BACKGROUND_COLOUR};color:#1a3151;font-family:system-ui,sans-serif;text-align:center}#start-failure button{min-width:140px;min-height:48px;border:0;border-radius:15px;background:${THEME_COLOUR};color:#fff;font:inherit;font-weight:700;cursor:pointer}</style>
+// draw anything), instead of a blank page, in the light or dark palette's colours as the device
+// asks. Plain HTML and script: nothing else may be at hand.
+const START_FAILURE = `<style>#start-failure{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:28px;background:${BACKGROUND_COLOUR};color:#1a3151;font-family:system-ui,sans-serif;text-align:center}#start-failure button{min-width:140px;min-height:48px;border:0;border-radius:15px;background:${THEME_COLOUR};color:#fff;font:inherit;font-weight:700;cursor:pointer}@media (prefers-color-scheme:dark){#start-failure{background:#cecece;color:#000}#start-failure button{background:#222222}}</style>
 <script>(function(){var shown=false;function show(){if(shown)return;shown=true;var d=document.createElement('div');d.id='start-failure';d.setAttribute('role','alert');d.innerHTML='<h1 style="margin:0;font-size:20px">Velmora Prep could not be loaded.</h1><p style="margin:0">Check your connection, then try again.</p><button type="button">Try Again</button>';d.querySelector('button').onclick=function(){location.reload()};(document.body||document.documentElement).appendChild(d)}
 window.addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'){show();return}var r=document.getElementById('root');if(e.error&&r&&!r.firstChild)show()},true);})();</script>`;
 
@@ -134,6 +135,8 @@ async function writeServiceWorker(dir) {
 /** @param {string} outDir */
 async function finishWebExport(outDir) {
   const dir = path.resolve(ROOT, outDir);
+  const pageFile = path.join(dir, 'index.html');
+  if (!fs.existsSync(pageFile)) throw new Error(`${dir} holds no exported page (index.html)`);
   const icon192 = writeHashed(
     dir,
     'icon-192.png',
@@ -153,7 +156,6 @@ async function finishWebExport(outDir) {
   const favicon = fs.existsSync(faviconFile)
     ? writeHashed(dir, 'favicon.ico', fs.readFileSync(faviconFile))
     : null;
-  const pageFile = path.join(dir, 'index.html');
   fs.writeFileSync(
     pageFile,
     patchPage(fs.readFileSync(pageFile, 'utf8'), { manifest, favicon, icon192 }),
