@@ -189,16 +189,15 @@ test.describe('a failed load never blanks the screen', () => {
     ['the pictures', /\.png$/],
   ];
   for (const [name, pattern] of CUTS) {
-    test(`${name} cut off: Home still draws, or a notice with Try Again`, async ({ page }) => {
+    test(`${name} cut off: Home still draws`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await returningLearner(page);
       await page.route(pattern, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
-      // Either the app's Home or, when the database engine itself is missing, a notice.
-      const home = page.getByTestId('home-screen');
-      const notice = page.getByRole('button', { name: 'Try Again' });
-      await expect(home.or(notice).first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('quiz-mode-quick')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
       await snap(page, `cut-${name.replace(/ /g, '-')}`);
       // The database engine's loader reports its own failed fetch; nothing else may fail.
       expect(errors.filter((message) => !message.includes('fetching of the wasm failed'))).toEqual(

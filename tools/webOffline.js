@@ -59,12 +59,13 @@ function manifestOf({ icon192, icon512 }) {
   };
 }
 
-// Shown by the page itself when a start-up script cannot load (or the app fails before it could
+// Shown by the page itself when a start-up script cannot load (the page's own deferred scripts;
+// a chunk the running app asks for later is the app's to handle), or the app fails before it could
 // draw anything), instead of a blank page, in the light or dark palette's colours as the device
 // asks. Plain HTML and script: nothing else may be at hand.
 const START_FAILURE = `<style>#start-failure{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:28px;background:${BACKGROUND_COLOUR};color:#1a3151;font-family:system-ui,sans-serif;text-align:center}#start-failure button{min-width:140px;min-height:48px;border:0;border-radius:15px;background:${THEME_COLOUR};color:#fff;font:inherit;font-weight:700;cursor:pointer}@media (prefers-color-scheme:dark){#start-failure{background:#cecece;color:#000}#start-failure button{background:#222222}}</style>
 <script>(function(){var shown=false;function show(){if(shown)return;shown=true;var d=document.createElement('div');d.id='start-failure';d.setAttribute('role','alert');d.innerHTML='<h1 style="margin:0;font-size:20px">Velmora Prep could not be loaded.</h1><p style="margin:0">Check your connection, then try again.</p><button type="button">Try Again</button>';d.querySelector('button').onclick=function(){location.reload()};(document.body||document.documentElement).appendChild(d)}
-window.addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'){show();return}var r=document.getElementById('root');if(e.error&&r&&!r.firstChild)show()},true);})();</script>`;
+window.addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'){if(t.hasAttribute('defer'))show();return}var r=document.getElementById('root');if(e.error&&r&&!r.firstChild)show()},true);})();</script>`;
 
 /**
  * The exported page with the manifest, its colours and icons linked, the favicon under its
