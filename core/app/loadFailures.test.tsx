@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 import { createRecordingCrash } from '@/test/fakeTelemetry';
 import { captureConsole } from '@/test/questionStoreHarness';
-import { renderInProviders, settle } from '@/test/render';
+import { renderInProviders, renderScreen, settle } from '@/test/render';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
+import { guardScreen } from './ScreenGuard';
 
 // The settings screen's code fails to load while this is set, as a chunk cut off by the network.
 let mockSettingsFails = false;
@@ -48,6 +49,30 @@ describe('a screen whose code fails to load', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       await settle();
       expect(screen.getByText('Settings drawn')).toBeTruthy();
+    } finally {
+      console.restore();
+    }
+  });
+});
+
+describe('a screen fetched as a chunk of its own', () => {
+  it('shows the notice when the fetch fails and draws the screen once a retry fetches it', async () => {
+    const console = captureConsole();
+    try {
+      const fetches = [
+        () => Promise.reject(new Error('Loading module failed (error: network)')),
+        () => Promise.resolve(() => <Text>Chunk drawn</Text>),
+      ];
+      const load = jest.fn(() => fetches[load.mock.calls.length - 1]!());
+      const { crash } = await renderScreen(guardScreen(load)());
+      expect(screen.getByText('This screen could not be loaded.')).toBeTruthy();
+      expect(crash.errors.map((e) => e.message)).toEqual([
+        'Loading module failed (error: network)',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await settle();
+      expect(screen.getByText('Chunk drawn')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
     } finally {
       console.restore();
     }
