@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
@@ -63,7 +64,8 @@ describe('a screen fetched as a chunk of its own', () => {
         () => Promise.reject(new Error('Loading module failed (error: network)')),
         () => Promise.resolve(() => <Text>Chunk drawn</Text>),
       ];
-      const load = jest.fn(() => fetches[load.mock.calls.length - 1]!());
+      let calls = 0;
+      const load = jest.fn((): Promise<ComponentType<object>> => fetches[calls++]!());
       const { crash } = await renderScreen(guardScreen(load)());
       expect(screen.getByText('This screen could not be loaded.')).toBeTruthy();
       expect(crash.errors.map((e) => e.message)).toEqual([
