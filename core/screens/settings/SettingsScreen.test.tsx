@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Root } from '@/core/config/routes';
+import { privacyNoticeText } from '@/core/config/privacyNotice';
 import { usageSharing } from '@/core/telemetry/usageSharing';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
@@ -162,22 +163,33 @@ describe('dark mode switch', () => {
     expect(fakes.analytics.eventNames()).toEqual(['action_change_dark_mode']);
   });
 
-  it('"Share Usage Data" sits below "Dark Mode", is on by default and stores each flip', async () => {
-    usageSharing.begin('install-1', true);
+  it('the two sharing switches sit below "Dark Mode" with captions, and store each flip', async () => {
+    usageSharing.begin('install-1', { analytics: false, crashReports: true });
     const fakes = await renderSettings();
     const switches = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
-    expect(switches).toEqual(['Dark Mode', 'Share Usage Data']);
+    expect(switches).toEqual(['Dark Mode', 'Share Usage Data', 'Send Crash Reports']);
+    expect(screen.getByText('Screens opened and features used')).toBeTruthy();
+    expect(screen.getByText('Errors the app met, never your answers')).toBeTruthy();
     const share = () => screen.getByLabelText('Share Usage Data');
-    expect(share().props.value).toBe(true);
-    fireEvent(share(), 'valueChange', false);
-    await settle();
-    expect(share().props.value).toBe(false);
-    expect(usageSharing.current().sharing).toBe(false);
-    expect(fakes.keyValue.data.get('shareUsageData')).toBe('false');
+    const crash = () => screen.getByLabelText('Send Crash Reports');
+    expect([share().props.value, crash().props.value]).toEqual([false, true]);
     fireEvent(share(), 'valueChange', true);
+    fireEvent(crash(), 'valueChange', false);
     await settle();
+    expect([share().props.value, crash().props.value]).toEqual([true, false]);
+    expect(usageSharing.current()).toMatchObject({ analytics: true, crashReports: false });
     expect(fakes.keyValue.data.get('shareUsageData')).toBe('true');
+    expect(fakes.keyValue.data.get('sendCrashReports')).toBe('false');
     expect(screen.getByTestId('settings-dark-mode').props.value).toBe(false);
+  });
+
+  it('"Privacy" shows the notice of what each service receives', async () => {
+    const fakes = await renderSettings();
+    fireEvent.press(screen.getByText('Privacy'));
+    expect(fakes.alerts.shown.at(-1)).toMatchObject({
+      title: 'Privacy',
+      message: privacyNoticeText(),
+    });
   });
 
   it('a confirmed reset keeps the install id', async () => {
