@@ -29,7 +29,8 @@ const NATIVE_MODULES = [
   'expo-updates',
   '@react-native-async-storage/async-storage',
   '@sentry/react-native',
-  'posthog-react-native',
+  '@sentry/browser',
+  '@posthog/core',
 ];
 const nativeModules = {
   paths: NATIVE_MODULES.map((name) => ({
