@@ -15,6 +15,7 @@ import { webAlerts } from '@/core/platform/webAlerts';
 import { startLoadingAppFonts } from '@/core/theme/fontFiles';
 
 import { AppProviders } from './AppProviders';
+import { AppStatusBar } from './AppStatusBar';
 import { Gate } from './Gate';
 import { installServices } from './installServices';
 import { linking } from './linking';
@@ -70,6 +71,7 @@ export default function App({ services: given }: AppProps) {
           onStateChange={logger.onStateChange}
         >
           <AppProviders>
+            <AppStatusBar />
             <Gate />
           </AppProviders>
         </NavigationContainer>
