@@ -79,6 +79,9 @@ const config: ExpoConfig = {
         dark: { image: `${MARKS}/splash-dark.png`, backgroundColor: SPLASH_DARK },
       },
     ],
+    // Registered before the notifications plugin so that its change runs after that plugin's
+    // (a later plugin's file change runs first).
+    './plugins/withoutPushEntitlement',
     // The small icon of every local notification, tinted with the primary colour. Nothing
     // registers for push messages, so iOS gets neither the push entitlement nor the
     // remote-notification background mode (nor the task manager's "fetch").
@@ -87,7 +90,6 @@ const config: ExpoConfig = {
       { icon: `${MARKS}/notification-icon.png`, color: BuildSettings.primaryColour },
     ],
     ['./plugins/withBackgroundModes', { modes: [] }],
-    './plugins/withoutPushEntitlement',
     // The reminders ask for the small icon by the name "ic_notification".
     ['./plugins/withNotificationIconAlias', { name: 'ic_notification' }],
     // Source maps and debug symbols for crash reports; the account comes from the environment.
