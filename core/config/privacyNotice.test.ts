@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PRIVACY_NOTICE, privacyNoticeText, type PrivacyBlock } from './privacyNotice';
+import { PRIVACY_NOTICE, type PrivacyBlock } from './privacyNotice';
 
 /** The README's Privacy section as blocks, its markdown (emphasis, code marks, wrapping) undone. */
 function readmePrivacyBlocks(): PrivacyBlock[] {
@@ -26,11 +26,5 @@ function readmePrivacyBlocks(): PrivacyBlock[] {
 describe('the privacy notice', () => {
   it('says in the app exactly what the README says', () => {
     expect(PRIVACY_NOTICE).toEqual(readmePrivacyBlocks());
-  });
-
-  it('draws lists as bullets and keeps paragraphs apart', () => {
-    expect(privacyNoticeText([{ paragraph: 'A.' }, { list: ['b;', 'c.'] }])).toBe(
-      'A.\n\n• b;\n• c.',
-    );
   });
 });

@@ -1,7 +1,7 @@
 /**
  * What the app sends and to whom, shown by the "Privacy" row in Settings. The README's Privacy
- * section says the same, word for word (a test holds the two together). A block is a paragraph;
- * a list is drawn as bullets.
+ * section says the same, word for word (a test holds the two together). A block is a paragraph
+ * or a list, drawn as bullets.
  */
 export type PrivacyBlock = { paragraph: string } | { list: string[] };
 
@@ -52,12 +52,3 @@ export const PRIVACY_NOTICE: readonly PrivacyBlock[] = [
       'dropped. Turning it on again sends from then on.',
   },
 ];
-
-/** The notice as plain text: paragraphs apart, list items as bullets. */
-export function privacyNoticeText(blocks: readonly PrivacyBlock[] = PRIVACY_NOTICE): string {
-  return blocks
-    .map((block) =>
-      'paragraph' in block ? block.paragraph : block.list.map((item) => `• ${item}`).join('\n'),
-    )
-    .join('\n\n');
-}

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Root } from '@/core/config/routes';
-import { privacyNoticeText } from '@/core/config/privacyNotice';
+import { PRIVACY_NOTICE } from '@/core/config/privacyNotice';
 import { usageSharing } from '@/core/telemetry/usageSharing';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';
@@ -169,7 +169,7 @@ describe('dark mode switch', () => {
     const switches = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
     expect(switches).toEqual(['Dark Mode', 'Share Usage Data', 'Send Crash Reports']);
     expect(screen.getByText('Screens opened and features used')).toBeTruthy();
-    expect(screen.getByText('Errors the app met, never your answers')).toBeTruthy();
+    expect(screen.getByText('Errors only, never your answers')).toBeTruthy();
     const share = () => screen.getByLabelText('Share Usage Data');
     const crash = () => screen.getByLabelText('Send Crash Reports');
     expect([share().props.value, crash().props.value]).toEqual([false, true]);
@@ -183,13 +183,20 @@ describe('dark mode switch', () => {
     expect(screen.getByTestId('settings-dark-mode').props.value).toBe(false);
   });
 
-  it('"Privacy" shows the notice of what each service receives', async () => {
-    const fakes = await renderSettings();
+  it('"Privacy" shows the notice of what each service receives, and "Close" closes it', async () => {
+    await renderSettings();
+    expect(screen.queryByTestId('privacy-notice')).toBeNull();
     fireEvent.press(screen.getByText('Privacy'));
-    expect(fakes.alerts.shown.at(-1)).toMatchObject({
-      title: 'Privacy',
-      message: privacyNoticeText(),
-    });
+    const shown = within(screen.getByTestId('privacy-notice'))
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => text !== '\u2022' && text !== 'Privacy' && text !== 'Close');
+    const expected = PRIVACY_NOTICE.flatMap((block) =>
+      'paragraph' in block ? [block.paragraph] : block.list,
+    );
+    expect(shown).toEqual(expected);
+    fireEvent.press(screen.getByTestId('privacy-close'));
+    expect(screen.queryByTestId('privacy-notice')).toBeNull();
   });
 
   it('a confirmed reset keeps the install id', async () => {

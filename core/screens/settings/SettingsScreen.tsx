@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FittedPicture } from '@/core/components/FittedPicture';
-import { privacyNoticeText } from '@/core/config/privacyNotice';
 import {
   BackupIcon,
   CrashReportIcon,
@@ -30,6 +29,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { SettingsSheetHandle } from './GoalSheet';
 import { createSettingsActions } from './settingsActions';
+import { PrivacyNotice } from './PrivacyNotice';
 import { SettingsBottomSheets } from './SettingsBottomSheets';
 import { SettingsIconTile } from './SettingsIconTile';
 import { SettingsIconTileWithDescription } from './SettingsIconTileWithDescription';
@@ -47,6 +47,7 @@ export function SettingsScreen() {
   const backupFlow = useBackupFlow();
   const shareUsageData = useConsent('analytics');
   const sendCrashReports = useConsent('crashReports');
+  const [privacyOpen, setPrivacyOpen] = useState(false);
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
   const actions = useMemo(
@@ -120,7 +121,7 @@ export function SettingsScreen() {
             testID="settings-send-crash-reports"
             Icon={CrashReportIcon}
             title="Send Crash Reports"
-            caption="Errors the app met, never your answers"
+            caption="Errors only, never your answers"
             value={sendCrashReports}
             onValueChange={(on) => setConsent(services.keyValue, 'crashReports', on)}
           />
@@ -144,7 +145,7 @@ export function SettingsScreen() {
             testID="settings-privacy"
             Icon={PrivacyIcon}
             title="Privacy"
-            onPress={() => services.alerts.show('Privacy', privacyNoticeText())}
+            onPress={() => setPrivacyOpen(true)}
           />
         </Section>
         <Section label="COMMUNITY">
@@ -183,6 +184,7 @@ export function SettingsScreen() {
         </Text>
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
+      <PrivacyNotice open={privacyOpen} onClose={() => setPrivacyOpen(false)} />
     </View>
   );
 }
