@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openAt, returningLearner } from './support/learner';
 import { snap } from './screenshots';
+import { openAt, returningLearner } from './support/learner';
 import { untilStill } from './support/settle';
 
 const VIEWPORTS = {

@@ -4,6 +4,7 @@
 // browser tests against fresh web exports (the plain one and the one with telemetry settings, both
 // made before any browser test runs). Stops at the first failing step.
 'use strict';
+const { exitIfBusy } = require('./ports');
 const {
   run,
   ensureDependencies,
@@ -12,7 +13,6 @@ const {
   ensureChromium,
   telemetryPorts,
 } = require('./setup');
-const { exitIfBusy } = require('./ports');
 
 ensureDependencies();
 // The browser tests' page server and the telemetry test's two servers.

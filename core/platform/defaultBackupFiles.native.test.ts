@@ -3,6 +3,8 @@
 // (text() decodes UTF-8 and keeps a byte-order mark as a character; delete() of a missing file
 // throws), DocumentPickerModule.kt (the pick copied into the cache, its size where the provider
 // tells it) and SharingModule.kt (shareAsync resolves when the share sheet returns).
+import { defaultBackupFiles } from './defaultBackupFiles.native';
+
 jest.mock('expo-modules-core', () => {
   const actual = jest.requireActual<typeof import('expo-modules-core')>('expo-modules-core');
   const files = new Map<string, string>();
@@ -46,8 +48,6 @@ jest.mock('expo-modules-core', () => {
     requireNativeModule: (name: string) => modules[name] ?? actual.requireNativeModule(name),
   };
 });
-
-import { defaultBackupFiles } from './defaultBackupFiles.native';
 
 const { files, modules } = (
   jest.requireMock('expo-modules-core') as {

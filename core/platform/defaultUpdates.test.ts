@@ -1,5 +1,7 @@
 // expo-updates' own JavaScript layer over a stand-in for its native module, whose answers follow
 // node_modules/expo-updates/android/.../UpdatesModule.kt (checkForUpdateAsync, fetchUpdateAsync).
+import { expoUpdates } from './defaultUpdates.native';
+
 jest.mock('expo-modules-core', () => {
   const actual = jest.requireActual<typeof import('expo-modules-core')>('expo-modules-core');
   const standIn = {
@@ -17,8 +19,6 @@ jest.mock('expo-modules-core', () => {
       name === 'ExpoUpdates' ? standIn : actual.requireNativeModule(name),
   };
 });
-
-import { expoUpdates } from './defaultUpdates.native';
 
 const mockNative = (
   jest.requireMock('expo-modules-core') as {

@@ -6,6 +6,7 @@
 // CHROMIUM_PATH: the browser. E2E_PORT picks the telemetry export's folder and ports, as the
 // browser tests do.
 'use strict';
+const { Buffer } = require('node:buffer');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');

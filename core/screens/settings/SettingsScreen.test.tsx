@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Root } from '@/core/config/routes';
 import { PRIVACY_NOTICE } from '@/core/config/privacyNotice';
+import { Root } from '@/core/config/routes';
 import { usageSharing } from '@/core/telemetry/usageSharing';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { createFakeServices } from '@/test/fakeServices';

@@ -28,8 +28,8 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { SettingsSheetHandle } from './GoalSheet';
-import { createSettingsActions } from './settingsActions';
 import { PrivacyNotice } from './PrivacyNotice';
+import { createSettingsActions } from './settingsActions';
 import { SettingsBottomSheets } from './SettingsBottomSheets';
 import { SettingsIconTile } from './SettingsIconTile';
 import { SettingsIconTileWithDescription } from './SettingsIconTileWithDescription';
