@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startCaptureServer } from './support/captureServer';
-import { seedStorage } from './support/learner';
+import { returningLearner } from './support/learner';
 import { CAPTURE_PORT, ensureTelemetryExport, serveExport } from './support/telemetryBuild';
 
 // One journey in order: the services' state (queues, consent) carries from step to step.
@@ -131,11 +131,7 @@ test('with "Share Usage Data" on, events arrive with the listed properties only'
   context,
 }) => {
   test.setTimeout(180_000);
-  await seedStorage(page, {
-    isOnboardingDone: 'true',
-    settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    rate_us_shown: 'true',
-  });
+  await returningLearner(page);
   await page.goto(`${site.url}/settings`);
   const share = page.getByTestId('settings-share-usage-data').locator('input');
   await expect(share).not.toBeChecked({ timeout: 20_000 });
@@ -182,11 +178,7 @@ test('with "Share Usage Data" on, events arrive with the listed properties only'
 
 test('with "Send Crash Reports" off, no report leaves the page', async ({ page }) => {
   test.setTimeout(120_000);
-  await seedStorage(page, {
-    isOnboardingDone: 'true',
-    settings: JSON.stringify({ questions: 'Regular', goal: 'Difficult', localPushReminder: null }),
-    rate_us_shown: 'true',
-  });
+  await returningLearner(page);
   await page.goto(`${site.url}/settings`);
   const crash = page.getByTestId('settings-send-crash-reports').locator('input');
   await expect(crash).toBeChecked({ timeout: 20_000 });

@@ -13,6 +13,7 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const ROOT = path.join(__dirname, '..');
+const { copyProject } = require('./projectCopy');
 const BuildSettings = require('../data/buildSettings.json');
 
 /** @type {NodeJS.ProcessEnv} */
@@ -117,28 +118,6 @@ function checkBundles(out) {
       !ours.some((s) => /Gallery/.test(s)),
     );
   }
-}
-
-/**
- * Copies the project's files (not its dependencies) to `to`, sharing node_modules.
- * @param {string} to
- */
-function copyProject(to) {
-  const listed = spawnSync(
-    'git',
-    ['ls-files', '--cached', '--others', '--exclude-standard', '-z'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-    },
-  );
-  for (const file of listed.stdout.split('\0').filter(Boolean)) {
-    const from = path.join(ROOT, file);
-    if (!fs.existsSync(from)) continue;
-    fs.mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
-    fs.copyFileSync(from, path.join(to, file));
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
 /** @param {string} file */

@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { copyProject } = require('./projectCopy');
+
 const ROOT = path.join(__dirname, '..');
 
 /** Build settings that differ between machines: telemetry, the updates server, the account. */
@@ -47,23 +49,10 @@ function runtimeVersions(root, env) {
   return JSON.parse(result.stdout.trim().split('\n').pop() ?? '');
 }
 
-/** A copy of the project's own files in a temporary folder, sharing its node_modules. */
-function copyProject() {
+/** A copy of the project in a temporary folder, sharing its node_modules. */
+function temporaryCopy() {
   const to = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-runtime-'));
-  const listed = spawnSync(
-    'git',
-    ['ls-files', '--cached', '--others', '--exclude-standard', '-z'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-    },
-  );
-  for (const file of listed.stdout.split('\0').filter(Boolean)) {
-    if (!fs.existsSync(path.join(ROOT, file))) continue;
-    fs.mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
-    fs.copyFileSync(path.join(ROOT, file), path.join(to, file));
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
+  copyProject(to);
   return to;
 }
 
@@ -105,7 +94,7 @@ describe('the runtime version of over-the-air updates', () => {
   }, 120_000);
 
   it('changes when the native code does', () => {
-    const project = copyProject();
+    const project = temporaryCopy();
     try {
       const before = runtimeVersions(project, BLANK);
       addNativeModule(project);
