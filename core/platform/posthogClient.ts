@@ -18,6 +18,8 @@ export interface LeanPostHogOptions {
   /** What was stored by an earlier run (read before the client is made). */
   stored: Partial<Record<PostHogPersistedProperty, unknown>>;
   fetch?: (url: string, options: PostHogFetchOptions) => Promise<PostHogFetchResponse>;
+  /** The wait between the tries of a failed send (3 s unless given). */
+  retryDelayMs?: number;
 }
 
 /**
@@ -43,6 +45,7 @@ export class LeanPostHog extends PostHogCoreStateless {
       preloadFeatureFlags: false,
       disableSurveys: true,
       defaultOptIn: true,
+      fetchRetryDelay: options.retryDelayMs ?? 3000,
     });
     this.values = { ...options.stored };
     this.storage = options.storage;
