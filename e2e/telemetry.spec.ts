@@ -182,13 +182,26 @@ test('with "Send Crash Reports" off, no report leaves the page', async ({ page }
   await page.goto(`${site.url}/settings`);
   const crash = page.getByTestId('settings-send-crash-reports').locator('input');
   await expect(crash).toBeChecked({ timeout: 20_000 });
+  const before = capture.reports.length;
+  // A report made offline waits on the device; turning the switch off drops it.
+  await page.waitForTimeout(1_000);
+  await page.context().setOffline(true);
+  await throwUncaught(page, 'waiting offline');
+  await page.waitForTimeout(1_000);
+  await crash.click();
+  await expect(crash).not.toBeChecked();
+  await page.waitForTimeout(3_000);
+  await page.context().setOffline(false);
+  // Back on, the dropped report stays dropped; then off for the rest.
+  await crash.click();
+  await expect(crash).toBeChecked();
+  await page.waitForTimeout(5_000);
   await crash.click();
   await expect(crash).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('sendCrashReports'))).toBe('false');
-  const before = capture.reports.length;
   await throwUncaught(page, 'after the switch');
   await damageProgressAndReload(page);
   await throwUncaught(page, 'after the restart');
   await page.waitForTimeout(8_000);
-  expect(capture.reports).toHaveLength(before);
+  expect(capture.reports.slice(before).map((r) => r.exception?.values?.[0]?.value)).toEqual([]);
 });

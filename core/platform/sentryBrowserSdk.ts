@@ -18,6 +18,32 @@ import type { SentrySdk } from './sentryStarter';
 
 /** Where reports made offline wait until the page is online again (or the next start). */
 const OFFLINE_STORE = 'velmora-crash-reports';
+/** The object store inside it (the SDK's default name). */
+const QUEUE = 'queue';
+
+/**
+ * Empties the offline store. It is cleared rather than deleted: the SDK keeps its connection
+ * open, and a deletion would wait for that connection (and hold up the store) until the page
+ * closes.
+ */
+function clearOfflineStore(): Promise<void> {
+  return new Promise((resolve) => {
+    const request = indexedDB.open(OFFLINE_STORE);
+    request.onupgradeneeded = () => request.result.createObjectStore(QUEUE);
+    request.onerror = () => resolve();
+    request.onsuccess = () => {
+      const db = request.result;
+      const done = () => {
+        db.close();
+        resolve();
+      };
+      if (!db.objectStoreNames.contains(QUEUE)) return done();
+      const transaction = db.transaction(QUEUE, 'readwrite');
+      transaction.objectStore(QUEUE).clear();
+      transaction.oncomplete = transaction.onerror = transaction.onabort = done;
+    };
+  });
+}
 
 /**
  * The browser SDK's client with only what the app uses: no breadcrumbs of clicks, console or
@@ -32,6 +58,7 @@ export const sentryBrowserSdk: SentrySdk = {
       // The offline store's own options ride along with the transport's.
       transportOptions: {
         dbName: OFFLINE_STORE,
+        storeName: QUEUE,
         flushAtStartup: true,
       } as BrowserOptions['transportOptions'],
       stackParser: defaultStackParser,
@@ -47,9 +74,5 @@ export const sentryBrowserSdk: SentrySdk = {
   addBreadcrumb,
   getCurrentScope,
   close,
-  dropStored: () =>
-    new Promise((resolve) => {
-      const request = indexedDB.deleteDatabase(OFFLINE_STORE);
-      request.onsuccess = request.onerror = request.onblocked = () => resolve(undefined);
-    }),
+  dropStored: () => clearOfflineStore(),
 };
