@@ -15,6 +15,7 @@ import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 
 import { AppProviders } from './AppProviders';
+import { AppStatusBar } from './AppStatusBar';
 import { Gate } from './Gate';
 import { installServices } from './installServices';
 import { linking } from './linking';
@@ -72,6 +73,7 @@ export default function App({ services: given }: AppProps) {
             onStateChange={logger.onStateChange}
           >
             <AppProviders>
+              <AppStatusBar />
               <Gate />
             </AppProviders>
           </NavigationContainer>
