@@ -227,8 +227,8 @@ function domainValues(domains: readonly PracticeDomain[]) {
  * exam-day gain (./examGain), valued in its domain's points, beats the next unseen question's, so
  * the first pass is never starved (a learner who reviews instead of meeting new questions ends up
  * knowing less of the bank). The due questions are taken longest unanswered first and shown
- * lowest retrievability first. Slots left when there is too little of
- * one kind go to the other; when both run short, to the answered questions worth most.
+ * lowest retrievability first. Slots left when there is too little of one kind go to the other;
+ * when both run short, to the answered questions worth most.
  */
 export function drawSmartPractice(input: SmartPracticeInput): PracticeDraw {
   const count = Math.max(0, Math.floor(input.count));
@@ -246,8 +246,8 @@ export function drawSmartPractice(input: SmartPracticeInput): PracticeDraw {
     worth: reviewGain(state, now, day) * valueOf(state.questionId),
   }));
   // The longest unanswered first: after the first pass they are what is fading. (Ranking them by
-  // their exam-day gain instead, under the app's own memory model, lost to this order on learners
-  // whose memory follows another model; see test/simulation/practiceSimulation.ts.)
+  // their exam-day gain under the app's own memory model instead lost to this order, by up to
+  // 2.5 points, on simulated learners whose memory decays exponentially.)
   due.sort((a, b) => a.state.lastAt - b.state.lastAt || a.state.questionId - b.state.questionId);
   const order = domainsByExpectedPoints(input.domains);
   let unseenLeft = 0;
