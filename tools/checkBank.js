@@ -19,6 +19,39 @@ const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
 const ANSWER_MARKUP = /<\s*\/?\s*[a-z!][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
 const TERMS_FILE = 'providerTerms.json';
 
+// Question texts and explanations are drawn by a renderer of three tags, bold, italics and line
+// breaks; any other tag would show as typed.
+const ANY_TAG = /<\s*\/?\s*[a-z!][^>]*>/gi;
+const DRAWN_TAG = /^<(?:\/?[bi]|br\s*\/?)>$/i;
+
+/**
+ * The first tag of a text that the question renderer does not draw, or null.
+ * @param {unknown} text
+ * @returns {string | null}
+ */
+function undrawnTag(text) {
+  if (typeof text !== 'string') return null;
+  return (text.match(ANY_TAG) || []).find((tag) => !DRAWN_TAG.test(tag)) ?? null;
+}
+
+/**
+ * The problems of an entry's question text and explanations holding a tag that is not drawn.
+ * @param {any} entry as read from the bank file
+ * @returns {string[]}
+ */
+function undrawnTags(entry) {
+  /** @type {[unknown, string][]} */
+  const texts = [[entry.content, 'question']];
+  if (Array.isArray(entry.answers))
+    entry.answers.forEach((/** @type {any} */ a, /** @type {number} */ i) =>
+      texts.push([a && a.explanation, `explanation of answer ${i + 1}`]),
+    );
+  return texts.flatMap(([text, where]) => {
+    const tag = undrawnTag(text);
+    return tag ? [`${where} holds ${tag}; only <b>, <i> and <br> are drawn`] : [];
+  });
+}
+
 /** @typedef {(typeof DOMAINS)[number]} Domain */
 /** @typedef {{ term: string, use: string, pattern: RegExp }} Term */
 /**
@@ -156,6 +189,7 @@ function checkEntry(entry, index, domain, terms = []) {
     if (hit) problems.push(`${where} uses the provider term "${hit.term}" (say: ${hit.use})`);
   };
   noTerm(entry.content, 'question');
+  problems.push(...undrawnTags(entry));
   if (![1, 2, 3].includes(entry.difficulty)) problems.push('difficulty must be 1, 2 or 3');
   if (entry.category !== domain.category)
     problems.push(`category ${entry.category} does not match its file (${domain.category})`);

@@ -142,6 +142,31 @@ describe('bank check', () => {
     expect(checkBank(dir).errors).toEqual([]);
   });
 
+  it.each([
+    ['a paragraph in the question', { content: '<p>Which is billed?</p>' }, 'question holds <p>'],
+    ['a bold tag with attributes', { content: '<b class="x">Which</b>?' }, 'holds <b class="x">'],
+    [
+      'a span in the explanation',
+      {
+        answers: answers('s', 1).map((a) =>
+          a.correct ? { ...a, explanation: '<span>so</span>' } : a,
+        ),
+      },
+      'explanation of answer 2 holds <span>',
+    ],
+  ])('rejects a tag the question renderer does not draw: %s', (_name, change, message) => {
+    writeBank({ 'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), ...change }] });
+    const errors = checkBank(dir).errors.join('\n');
+    expect(errors).toContain(message);
+    expect(errors).toContain('only <b>, <i> and <br> are drawn');
+  });
+
+  it('accepts the three drawn tags in every spelling the renderer reads', () => {
+    const content = 'One<br>two<br/>three<br /><B>four</B> <i>five</I>?';
+    writeBank({ 'cloud-concepts.json': [entry(1, 0), { ...entry(1, 1), content }] });
+    expect(checkBank(dir).errors).toEqual([]);
+  });
+
   /**
    * @param {number} k
    * @param {string[]} texts

@@ -15,11 +15,13 @@ import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 
 import { AppProviders } from './AppProviders';
+import { AppStatusBar } from './AppStatusBar';
 import { Gate } from './Gate';
 import { installServices } from './installServices';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
 import { createUpdatePolicy } from './updatePolicy';
 
@@ -60,22 +62,25 @@ export default function App({ services: given }: AppProps) {
   );
 
   return (
-    <ServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          // The navigator's own backgrounds follow the device, not the app's theme preference.
-          theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
-          onStateChange={logger.onStateChange}
-        >
-          <AppProviders>
-            <Gate />
-          </AppProviders>
-        </NavigationContainer>
-        {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
-      </GestureHandlerRootView>
-    </ServicesProvider>
+    <RootErrorBoundary>
+      <ServicesProvider services={services}>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            // The navigator's own backgrounds follow the device, not the app's theme preference.
+            theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+            onStateChange={logger.onStateChange}
+          >
+            <AppProviders>
+              <AppStatusBar />
+              <Gate />
+            </AppProviders>
+          </NavigationContainer>
+          {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
+        </GestureHandlerRootView>
+      </ServicesProvider>
+    </RootErrorBoundary>
   );
 }
 

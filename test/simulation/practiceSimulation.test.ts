@@ -32,7 +32,12 @@ describe('the practice comparison on simulated learners', () => {
         weakDomainSeen('rotation', seed) + 0.05,
       );
     }
-    const smart = comparePractice('smart', 'rotation', { perDays: [20], spans: [60], learners: 3 });
+    const smart = comparePractice('smart', 'rotation', {
+      perDays: [20],
+      spans: [30],
+      learners: 4,
+      weakDomain: true,
+    });
     expect(smart).toHaveLength(2);
     for (const c of smart) expect(c.gainPoints).toBeGreaterThan(-0.5);
   });

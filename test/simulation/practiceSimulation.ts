@@ -10,6 +10,7 @@ import { estimateReadiness } from '@/core/store/readiness/estimateReadiness';
 import { createSeededRandom } from '../fakeRandom';
 import { TRUTH_MODELS, type TruthModelName } from './groundTruth';
 import { drawAbility, SimLearner, simulatedBank } from './simLearner';
+import { truthGreedy } from './truthGreedy';
 
 /**
  * Scheduled practice against plain rotation on the same simulated learners (simLearner.ts: two
@@ -19,7 +20,7 @@ import { drawAbility, SimLearner, simulatedBank } from './simLearner';
  * expected score of a fresh exam of unseen questions on the morning after the span. A pair of
  * strategies runs on the same learner (bank, difficulties, ability) from the same seed.
  */
-export type Strategy = 'smart' | 'rotation' | 'weak';
+export type Strategy = 'smart' | 'rotation' | 'weak' | 'truthGreedy';
 
 const DAY_MS = 86_400_000;
 const pass = ExamConfig.passPercent / 100;
@@ -119,7 +120,13 @@ function weak(day: Day): number[] {
   return [...focused, ...rest.slice(0, day.perDay - focused.length)];
 }
 
-const STRATEGIES: Record<Strategy, (day: Day) => number[]> = { smart, rotation, weak };
+const STRATEGIES: Record<Strategy, (day: Day) => number[]> = {
+  smart,
+  rotation,
+  weak,
+  truthGreedy: ({ learner, now, examDay, perDay }) =>
+    truthGreedy(learner, now / DAY_MS, examDay / DAY_MS, perDay),
+};
 
 /** One learner after `days` of a strategy, with the domain made weaker (if any). */
 export function practiceLearner(
@@ -143,7 +150,7 @@ export function practiceLearner(
     const time = d + 0.75;
     const picks = draw({ learner, memory, now: time * DAY_MS, examDay, perDay });
     const from = learner.log.length;
-    learner.run(picks, time, strategy === 'rotation' ? 'quick' : strategy);
+    learner.run(picks, time, strategy === 'smart' || strategy === 'weak' ? strategy : 'quick');
     for (const row of learner.log.slice(from)) {
       memory.set(row.questionId, advanceMemory(memory.get(row.questionId), row, row.answeredAt!));
     }

@@ -65,11 +65,17 @@ describe('drawSmartPractice', () => {
     expect(draw).toMatchObject({ due: 3, fresh: 7 });
   });
 
-  it('never starves the first pass: a due question waits while a new one is worth more', () => {
-    const m = memory(...ids(1, 30).map((id) => state(id, 30, 1)));
-    expect(drawSmartPractice(input({ memory: m }))).toMatchObject({ due: 0, fresh: 10 });
+  it('never starves the first pass: beyond a tenth of the run a due question waits while a new one is worth more', () => {
+    const m = memory(...ids(1, 30).map((id) => state(id, 30 - id / 10, 1)));
+    const draw = drawSmartPractice(input({ memory: m }));
+    expect(draw).toMatchObject({ due: 1, fresh: 9 });
+    expect(draw.ids[0]).toBe(1);
     const dated = drawSmartPractice(input({ memory: m, examDay: NOW + 17 * DAY, count: 15 }));
-    expect(dated).toMatchObject({ due: 0, fresh: 15 });
+    expect(dated).toMatchObject({ due: 2, fresh: 13 });
+    expect(dated.ids.slice(0, 2)).toEqual([1, 2]);
+    // No room: the unseen quota takes the whole run.
+    const close = drawSmartPractice(input({ memory: m, examDay: NOW + 9 * DAY, count: 15 }));
+    expect(close).toMatchObject({ due: 0, fresh: 15 });
   });
 
   it('keeps at least the unseen share: half without an exam date, a first pass a week before one', () => {
@@ -166,11 +172,11 @@ describe('practiceDomains', () => {
         { category: 1, weight: 60 },
         { category: 2, weight: 40 },
       ],
-      [{ category: 1, estimate: 0.5, costPoints: 12, questions: 80 }],
+      [{ category: 1, estimate: 0.5, costPoints: 12, questions: 80, answered: 30 }],
     );
     expect(joined).toEqual([
-      { category: 1, weight: 60, estimate: 0.5, costPoints: 12, questions: 80 },
-      { category: 2, weight: 40, estimate: 0, costPoints: 0, questions: 0 },
+      { category: 1, weight: 60, estimate: 0.5, costPoints: 12, questions: 80, answered: 30 },
+      { category: 2, weight: 40, estimate: 0, costPoints: 0, questions: 0, answered: 0 },
     ]);
   });
 });

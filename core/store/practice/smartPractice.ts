@@ -29,6 +29,11 @@ const DAY_MS = 86_400_000;
 export const FIRST_PASS_LEAD_DAYS = 7;
 /** Without an exam date, at least this share of a run is unseen questions while any are left. */
 export const UNSEEN_SHARE_WITHOUT_DATE = 0.5;
+/**
+ * This share of a run (at least one question) goes to the longest unanswered due questions
+ * whenever the unseen share leaves room, so what fades is met again during the first pass too.
+ */
+export const REVIEW_SHARE = 0.1;
 
 /** What the draw needs of a domain: its weight and the learner's readiness in it. */
 export interface PracticeDomain {
@@ -40,6 +45,8 @@ export interface PracticeDomain {
   costPoints: number;
   /** Questions the domain holds in the bank. */
   questions: number;
+  /** Questions of the domain answered at least once (the evidence behind the estimate). */
+  answered?: number;
 }
 
 /** Joins the exam's domains with readiness's per-domain figures (missing ones count as 0). */
@@ -50,6 +57,7 @@ export function practiceDomains(
     estimate: number;
     costPoints: number;
     questions: number;
+    answered?: number;
   }[],
 ): PracticeDomain[] {
   const byCategory = new Map(readiness.map((r) => [r.category, r]));
@@ -59,6 +67,7 @@ export function practiceDomains(
     estimate: byCategory.get(d.category)?.estimate ?? 0,
     costPoints: byCategory.get(d.category)?.costPoints ?? 0,
     questions: byCategory.get(d.category)?.questions ?? 0,
+    answered: byCategory.get(d.category)?.answered ?? 0,
   }));
 }
 
@@ -147,10 +156,11 @@ function takeUnseen(
   order: readonly PracticeDomain[],
   unseenByDomain: ReadonlyMap<number, readonly number[]>,
 ) {
+  const points = domainPoints(order);
   const rows = order.map((d) => ({
     category: d.category,
     list: unseenByDomain.get(d.category) ?? [],
-    points: d.weight * (1 - d.estimate) + d.costPoints,
+    points: points.get(d.category) ?? 0,
     size: Math.max(d.questions, unseenByDomain.get(d.category)?.length ?? 0),
     taken: 0,
   }));
@@ -172,15 +182,39 @@ function takeUnseen(
 }
 
 /**
- * Exam-day value of one question's worth of recall in each domain: the points still open in it
- * (weight × (1 − estimate)) plus the points it costs against the pass mark, spread over the
- * questions it holds (a question is that share of the domain).
+ * The points a domain's next question may win: the points still open in it (weight × (1 −
+ * estimate)) plus those it costs against the pass mark. Early on the domains' estimates differ
+ * mostly by chance (a few dozen answers each), so before they steer the draw each is pulled
+ * toward the mean of all by how little evidence it rests on (empirical Bayes: the spread between
+ * the domains beyond what their sampling noise explains, τ², against the estimate's own
+ * variance v_d = q(1 − q)/(answered + 2); q'_d = q̄ + τ² / (τ² + v_d) · (q_d − q̄)). A domain that
+ * is truly weaker keeps its lead; a difference of noise pulls no share of the bank after it.
  */
+function domainPoints(domains: readonly PracticeDomain[]) {
+  const noise = (d: PracticeDomain) =>
+    (d.estimate * (1 - d.estimate)) / ((d.answered ?? d.questions) + 2);
+  const n = Math.max(1, domains.length);
+  const mean = domains.reduce((sum, d) => sum + d.estimate, 0) / n;
+  const spread = domains.reduce((sum, d) => sum + (d.estimate - mean) ** 2, 0) / Math.max(1, n - 1);
+  const between = Math.max(0, spread - domains.reduce((sum, d) => sum + noise(d), 0) / n);
+  const points = new Map<number, number>();
+  for (const d of domains) {
+    const keep = between + noise(d) > 0 ? between / (between + noise(d)) : 1;
+    const estimate = mean + keep * (d.estimate - mean);
+    // The cost moves with the estimate: weight × shortfall.
+    const cost =
+      d.costPoints > 0 ? Math.max(0, d.costPoints + d.weight * (d.estimate - estimate)) : 0;
+    points.set(d.category, d.weight * (1 - estimate) + cost);
+  }
+  return points;
+}
+
+/** Exam-day value of one question's worth of recall in each domain: its points per question. */
 function domainValues(domains: readonly PracticeDomain[]) {
+  const points = domainPoints(domains);
   const values = new Map<number, number>();
   for (const d of domains) {
-    const open = d.weight * (1 - d.estimate);
-    values.set(d.category, (open + d.costPoints) / Math.max(1, d.questions));
+    values.set(d.category, (points.get(d.category) ?? 0) / Math.max(1, d.questions));
   }
   return values;
 }
@@ -189,12 +223,12 @@ function domainValues(domains: readonly PracticeDomain[]) {
  * Smart Practice: questions due for review (most overdue first), then unseen questions from the
  * domain that costs the most expected points, with at least `unseenQuota` unseen ones.
  *
- * Which due questions make the run is decided by what each adds on the exam day (./examGain): a
- * due question comes in only while its exam-day gain, valued in its domain's points, beats the
- * next unseen question's, so the first pass is never starved (a learner who reviews instead of
- * meeting new questions ends up knowing less of the bank). The due questions are taken longest
- * unanswered first and shown lowest retrievability first. Slots left when there is too little of
- * one kind go to the other; when both run short, to the answered questions worth most.
+ * Which due questions make the run: REVIEW_SHARE of it, then more only while a due question's
+ * exam-day gain (./examGain), valued in its domain's points, beats the next unseen question's, so
+ * the first pass is never starved (a learner who reviews instead of meeting new questions ends up
+ * knowing less of the bank). The due questions are taken longest unanswered first and shown
+ * lowest retrievability first. Slots left when there is too little of one kind go to the other;
+ * when both run short, to the answered questions worth most.
  */
 export function drawSmartPractice(input: SmartPracticeInput): PracticeDraw {
   const count = Math.max(0, Math.floor(input.count));
@@ -212,8 +246,8 @@ export function drawSmartPractice(input: SmartPracticeInput): PracticeDraw {
     worth: reviewGain(state, now, day) * valueOf(state.questionId),
   }));
   // The longest unanswered first: after the first pass they are what is fading. (Ranking them by
-  // their exam-day gain instead, under the app's own memory model, lost to this order on learners
-  // whose memory follows another model; see test/simulation/practiceSimulation.ts.)
+  // their exam-day gain under the app's own memory model instead lost to this order, by up to
+  // 2.5 points, on simulated learners whose memory decays exponentially.)
   due.sort((a, b) => a.state.lastAt - b.state.lastAt || a.state.questionId - b.state.questionId);
   const order = domainsByExpectedPoints(input.domains);
   let unseenLeft = 0;
@@ -224,8 +258,8 @@ export function drawSmartPractice(input: SmartPracticeInput): PracticeDraw {
     id: p.id,
     worth: newGain(estimates.get(p.category) ?? 0, now, day) * (values.get(p.category) ?? 0),
   }));
-  let reviews = 0;
   let news = Math.min(quota, fresh.length);
+  let reviews = Math.min(due.length, Math.ceil(count * REVIEW_SHARE), count - news);
   while (reviews + news < count && (reviews < due.length || news < fresh.length)) {
     const review = due[reviews];
     const next = fresh[news];
