@@ -21,6 +21,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
 import { createScreenViewLogger } from './screenViewLogger';
+import { SingleTab } from './SingleTab';
 import { createUpdatePolicy } from './updatePolicy';
 
 export interface AppProps {
@@ -62,17 +63,19 @@ export default function App({ services: given }: AppProps) {
   return (
     <ServicesProvider services={services}>
       <GestureHandlerRootView style={styles.root} testID="app-root">
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          // The navigator's own backgrounds follow the device, not the app's theme preference.
-          theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
-          onStateChange={logger.onStateChange}
-        >
-          <AppProviders>
-            <Gate />
-          </AppProviders>
-        </NavigationContainer>
+        <SingleTab>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            // The navigator's own backgrounds follow the device, not the app's theme preference.
+            theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+            onStateChange={logger.onStateChange}
+          >
+            <AppProviders>
+              <Gate />
+            </AppProviders>
+          </NavigationContainer>
+        </SingleTab>
         {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
       </GestureHandlerRootView>
     </ServicesProvider>
