@@ -60,6 +60,25 @@ async function expectNothingLost(page: Page, finishedBefore: number) {
   await expect(page.getByRole('button', { name: /^Attempt 1, / })).toBeVisible();
 }
 
+/** "Use Here" in `page`: it draws the app, and `other` shows the notice. */
+async function pressUseHere(page: Page, other: Page) {
+  await page.getByRole('button', { name: 'Use Here' }).click();
+  await expectApp(page);
+  await expect(notice(other)).toBeVisible();
+}
+
+/**
+ * The exam in `newer` (which holds the data), then one answer in `older` after its "Use Here";
+ * the number of finished questions that the exam left.
+ */
+async function examThenOneAnswer(newer: Page, older: Page) {
+  await finishExam(newer);
+  const finished = await finishedQuestions(newer);
+  await pressUseHere(older, newer);
+  await answerOneQuestion(older);
+  return finished;
+}
+
 test.describe('two tabs of the web app', () => {
   // An exam finished in a newer tab, then one answer in an older tab, then a reload of the newer
   // tab: when each tab saved its own copy, the older tab's save wiped the exam out.
@@ -74,22 +93,13 @@ test.describe('two tabs of the web app', () => {
     await expect(newer.getByTestId('home-screen')).toHaveCount(0);
     await snap(newer, 'tabs-open-in-another-tab-phone-light');
 
-    await newer.getByRole('button', { name: 'Use Here' }).click();
-    await expectApp(newer);
-    await expect(notice(older)).toBeVisible();
-    await finishExam(newer);
-    const finished = await finishedQuestions(newer);
-
-    await older.getByRole('button', { name: 'Use Here' }).click();
-    await expectApp(older);
-    await expect(notice(newer)).toBeVisible();
-    await answerOneQuestion(older);
+    await pressUseHere(newer, older);
+    const finished = await examThenOneAnswer(newer, older);
 
     await newer.reload();
     await expect(notice(newer)).toBeVisible({ timeout: 20_000 });
-    await newer.getByRole('button', { name: 'Use Here' }).click();
+    await pressUseHere(newer, older);
     await expectNothingLost(newer, finished);
-    await expect(notice(older)).toBeVisible();
 
     // The tab that handed over wrote nothing since: its reload reads the same database.
     await newer.close();
@@ -110,13 +120,7 @@ test.describe('two tabs of the web app', () => {
     const newer = await openTab(context, false);
     await expectApp(newer);
     await expect(notice(older)).toBeVisible();
-    await finishExam(newer);
-    const finished = await finishedQuestions(newer);
-
-    await older.getByRole('button', { name: 'Use Here' }).click();
-    await expectApp(older);
-    await expect(notice(newer)).toBeVisible();
-    await answerOneQuestion(older);
+    const finished = await examThenOneAnswer(newer, older);
 
     await newer.reload();
     await expectNothingLost(newer, finished);
