@@ -115,6 +115,7 @@ module.exports = defineConfig([
       'test-results/*',
       'coverage/*',
       '.expo/*',
+      '.tools-cache/*',
     ],
   },
   {

@@ -82,6 +82,12 @@ function blankTemplateExport() {
   // The type checker is not needed to bundle.
   delete manifest.devDependencies;
   fs.writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
+  // Metro looks for its config upwards from the project: Expo's default config here keeps the
+  // template from picking up this repository's own.
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    "module.exports = require('expo/metro-config').getDefaultConfig(__dirname);\n",
+  );
   run(
     'npm',
     ['install', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts', '--silent'],
