@@ -92,8 +92,10 @@ describe('the key-value store shared by tabs', () => {
     const { ownership, become } = fakeOwnership();
     const memory = memoryStore();
     const kv = ownedKeyValue(memory.store, ownership);
-    void kv.setItem('installId', 'x');
+    const write = kv.setItem('installId', 'x');
     become('elsewhere');
+    // The write settles (a caller that waits for it is not held forever) without writing.
+    await write;
     expect(await kv.getItem('installId')).toBeNull();
     expect(memory.log).toEqual([]);
   });

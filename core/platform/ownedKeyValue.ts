@@ -11,6 +11,8 @@ export function ownedKeyValue(store: KeyValueStore, ownership: TabOwnership): Ke
   /** Values written while starting, by key; null for a removal. */
   const pending = new Map<string, string | null>();
   let waiting: Promise<void> | null = null;
+  /** Settles the writes that wait, when the tab ends up elsewhere (they are dropped). */
+  let giveUp: () => void = () => undefined;
   const apply = async () => {
     for (const [key, value] of pending) {
       pending.delete(key);
@@ -26,16 +28,18 @@ export function ownedKeyValue(store: KeyValueStore, ownership: TabOwnership): Ke
     pending.set(key, value);
     // Writes that come while the queue is being applied join it (a map visits keys added during
     // its iteration), so none overtakes an earlier one.
-    waiting ??= ownership
-      .whenHolder()
-      .then(apply)
-      .finally(() => {
-        waiting = null;
-      });
+    waiting ??= new Promise<void>((resolve, reject) => {
+      giveUp = resolve;
+      ownership.whenHolder().then(apply).then(resolve, reject);
+    }).finally(() => {
+      waiting = null;
+    });
     return waiting;
   };
   ownership.subscribe(() => {
-    if (ownership.state() === 'elsewhere') pending.clear();
+    if (ownership.state() !== 'elsewhere') return;
+    pending.clear();
+    giveUp();
   });
   return {
     getItem: async (key) => (pending.has(key) ? (pending.get(key) ?? null) : store.getItem(key)),
