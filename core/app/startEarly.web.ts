@@ -1,10 +1,7 @@
 import { defaultDatabase } from '@/core/platform/defaultDatabase';
-import { defaultKeyValue } from '@/core/platform/defaultKeyValue';
 import { QUESTION_DATABASE_NAME } from '@/core/store/questionDatabaseName';
-import { StorageKeys } from '@/core/store/storageKeys';
 import { startLoadingAppFonts } from '@/core/theme/fontFiles';
 import { packagedDatabases } from '@/data/packagedDatabases';
-import { QuestionBankSource } from '@/data/questionBankSource';
 
 // The page's first module: the fonts, the lock on the learner's data, the database engine and
 // the stored image are all on their way while the rest of the app's script is still being
@@ -14,12 +11,3 @@ void startLoadingAppFonts();
 // A build that carries a database file copies it in before the first open, so it opens later.
 if (packagedDatabases.length === 0)
   defaultDatabase.open(QUESTION_DATABASE_NAME).catch(() => undefined);
-// A start that will import the bank (none imported yet, or an older one) fetches its chunk now
-// rather than once Home has been drawn.
-void defaultKeyValue
-  .getItem(StorageKeys.DataVersion)
-  .then((stored) => {
-    if (!stored || Number(stored) < QuestionBankSource.datasourceVersion)
-      return QuestionBankSource.load();
-  })
-  .catch(() => undefined);
