@@ -2,8 +2,6 @@
 // that load on demand), which its registerRootComponent would bring; the root is registered
 // below under the manifest's name instead.
 import 'expo';
-// On the web, the loads that the first draw needs start before the rest of the app is evaluated.
-import '@/core/app/startEarly';
 import { AppRegistry } from 'react-native';
 
 import App from '@/core/app/App';

@@ -6,7 +6,7 @@ import { logAndReport } from '@/core/telemetry/logAndReport';
 import { browserTabOwnership } from './browserTabOwnership';
 import { databaseImages } from './databaseImages';
 import { createImagePersister } from './imagePersister';
-import type { DatabaseService, SqlDriver } from './sqlDatabase';
+import type { DatabaseService } from './sqlDatabase';
 import { createSqlJsDriver } from './sqlJsDriver';
 
 // The engine's wasm travels as a Metro asset (wasm is in metro.config.js's assetExts).
@@ -69,19 +69,6 @@ function createPersister(db: Database, name: string, holder: string) {
   return persister;
 }
 
-/** Opens one database: ours to write once this tab holds the data. */
-async function openImage(name: string): Promise<SqlDriver> {
-  // Only the tab that holds the database reads and writes it; the image is read after the
-  // claim, so it holds everything that the tab before saved.
-  const holder = newHolderId();
-  const claimed = browserTabOwnership.whenHolder().then(() => databaseImages.claim(name, holder));
-  const [SQL, image] = await Promise.all([engineOnce(), claimed]);
-  const db = new SQL.Database(image);
-  return createSqlJsDriver(db, createPersister(db, name, holder));
-}
-
-const opens = new Map<string, Promise<SqlDriver>>();
-
 /**
  * The web: sql.js (SQLite in wasm, synchronous in the page), its image kept in IndexedDB and
  * written by one tab at a time.
@@ -94,15 +81,13 @@ export const defaultDatabase: DatabaseService = {
     const response = await fetch(asset.localUri ?? asset.uri);
     await databaseImages.installIfAbsent(file.name, new Uint8Array(await response.arrayBuffer()));
   },
-  open(name) {
-    // The page's start opens the database early; the store's own open gets the same one.
-    let opening = opens.get(name);
-    if (!opening) {
-      opening = openImage(name);
-      // A failed open is tried afresh by the next.
-      opening.catch(() => opens.delete(name));
-      opens.set(name, opening);
-    }
-    return opening;
+  async open(name) {
+    // Only the tab that holds the database reads and writes it; the image is read after the
+    // claim, so it holds everything that the tab before saved.
+    const holder = newHolderId();
+    const claimed = browserTabOwnership.whenHolder().then(() => databaseImages.claim(name, holder));
+    const [SQL, image] = await Promise.all([engineOnce(), claimed]);
+    const db = new SQL.Database(image);
+    return createSqlJsDriver(db, createPersister(db, name, holder));
   },
 };

@@ -5,9 +5,9 @@ import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { finishInterruptedRestore } from './backup/restoreJournal';
 import { createQuestionStore, type QuestionStoreApi } from './createQuestionStore';
-import { QUESTION_DATABASE_NAME } from './questionDatabaseName';
 
-export { QUESTION_DATABASE_NAME };
+/** The question database's file: "bundle" with SQLite's usual extension, in the app's data folder. */
+export const QUESTION_DATABASE_NAME = 'bundle.db';
 
 /**
  * Copies in the database files that the app package carries (never over an existing file), opens
