@@ -43,8 +43,8 @@ const BLANK_RATIOS = {
   returning: { before: 1.8, target: 1.5 },
   first: { before: 4.1, target: 3 },
 };
-/** Home's daily quiz button, once its question count is known. */
-const TODAYS_QUIZ = "^Today's Quiz \\(\\d+ questions\\)$";
+/** The title of the daily quiz button on Home. */
+const TODAYS_QUIZ = "^Today's Quiz";
 const QUIZZES = 20;
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -98,12 +98,13 @@ function chromiumPath() {
 
 /**
  * @param {string} dir
+ * @param {number} [port] any free one by default
  * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
-function serve(dir) {
+function serve(dir, port = 0) {
   const server = createServer(dir);
   return new Promise((resolve) => {
-    server.listen(Number(process.env.BENCH_PORT || 0), '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({ server, url: `http://127.0.0.1:${port}/` });
     });
@@ -455,7 +456,7 @@ async function main() {
   const bytes = jsBytes(dist);
   const startupBytes = startupJsBytes(dist);
   const blankDist = blankTemplateExport();
-  const { server, url } = await serve(dist);
+  const { server, url } = await serve(dist, Number(process.env.BENCH_PORT || 0));
   const blank = await serve(blankDist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
