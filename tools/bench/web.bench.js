@@ -38,10 +38,13 @@ const { blankTemplateExport, BLANK_TEXT } = require('./blankTemplate');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 /** Runs of each kind in the comparison with the blank template (at least 7). */
 const SIDE_BY_SIDE_RUNS = Math.max(7, RUNS);
-/** The ratios before the start was worked on, and their targets. */
+/**
+ * The targets, and the ratios before the start was worked on: as first reported, and as this
+ * comparison measured them on that build (medians of 7, an unloaded machine).
+ */
 const BLANK_RATIOS = {
-  returning: { before: 1.8, target: 1.5 },
-  first: { before: 4.1, target: 3 },
+  returning: { reported: 1.8, measured: 4.98, target: 1.5 },
+  first: { reported: 4.1, measured: 5.7, target: 3 },
 };
 /** The title of the daily quiz button on Home. */
 const TODAYS_QUIZ = "^Today's Quiz";
@@ -437,10 +440,10 @@ function reportAgainstBlank(side, blankDist) {
     first: median(side.appFirst) / median(side.blankFirst),
   };
   for (const kind of /** @type {const} */ (['returning', 'first'])) {
-    const { before, target } = BLANK_RATIOS[kind];
+    const { reported, measured, target } = BLANK_RATIOS[kind];
     console.log(
-      `  ${kind}: ${ratios[kind].toFixed(2)}× the blank app ` +
-        `(target ≤ ${target}×, ${before}× before the start was worked on)`,
+      `  ${kind}: ${ratios[kind].toFixed(2)}× the blank app (target ≤ ${target}×; before: ` +
+        `${reported}× as first reported, ${measured}× measured here)`,
     );
   }
   return [
