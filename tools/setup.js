@@ -99,10 +99,14 @@ const WEB_EXPORT_ENV = {
  */
 function exportWeb(outDir, options = {}) {
   const { env, ...rest } = options;
-  return run(`npx expo export -p web --output-dir "${outDir}"`, {
-    ...rest,
-    env: { ...WEB_EXPORT_ENV, ...env },
-  });
+  return (
+    run(`npx expo export -p web --output-dir "${outDir}"`, {
+      ...rest,
+      env: { ...WEB_EXPORT_ENV, ...env },
+    }) &&
+    // The manifest, the start-failure notice and the service worker (tools/webOffline.js).
+    run(`node tools/webOffline.js "${outDir}"`, rest)
+  );
 }
 
 /** Exports the web build when it is missing, stale, or when forced. */
@@ -120,12 +124,13 @@ function telemetryPorts(base = Number(process.env.E2E_PORT || 8765)) {
 
 /**
  * A second web export whose three telemetry settings point at the browser test's capture
- * server, in a temporary folder; made again only when the sources are newer than the last one.
+ * server, kept in this checkout (.expo/, which git ignores) and keyed by that port, so two
+ * checkouts never share one; made again only when the sources are newer than the last one.
  * npm test makes it before the browser tests start, so that no test runs beside a bundling.
  */
 function ensureTelemetryExport() {
   const { capture } = telemetryPorts();
-  const out = path.join(require('node:os').tmpdir(), `velmora-telemetry-web-${capture}`);
+  const out = path.join(ROOT, '.expo', `telemetry-web-${capture}`);
   const stamp = path.join(out, '.export-stamp');
   if (mtime(stamp) >= newestSource()) return out;
   const env = {

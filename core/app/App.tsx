@@ -15,12 +15,15 @@ import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 
 import { AppProviders } from './AppProviders';
+import { AppStatusBar } from './AppStatusBar';
 import { Gate } from './Gate';
 import { installServices } from './installServices';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
+import { SingleTab } from './SingleTab';
 import { createUpdatePolicy } from './updatePolicy';
 
 export interface AppProps {
@@ -60,22 +63,27 @@ export default function App({ services: given }: AppProps) {
   );
 
   return (
-    <ServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          // The navigator's own backgrounds follow the device, not the app's theme preference.
-          theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
-          onStateChange={logger.onStateChange}
-        >
-          <AppProviders>
-            <Gate />
-          </AppProviders>
-        </NavigationContainer>
-        {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
-      </GestureHandlerRootView>
-    </ServicesProvider>
+    <RootErrorBoundary>
+      <ServicesProvider services={services}>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <SingleTab>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              // The navigator's own backgrounds follow the device, not the app's theme preference.
+              theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+              onStateChange={logger.onStateChange}
+            >
+              <AppProviders>
+                <AppStatusBar />
+                <Gate />
+              </AppProviders>
+            </NavigationContainer>
+          </SingleTab>
+          {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
+        </GestureHandlerRootView>
+      </ServicesProvider>
+    </RootErrorBoundary>
   );
 }
 

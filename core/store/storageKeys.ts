@@ -17,8 +17,10 @@ export const StorageKeys = {
   examInProgress: 'examInProgress',
   /** The quiz run in progress: its address, questions, position, picks and time. */
   quizInProgress: 'quizInProgress',
-  /** "true" or "false": the learner's "Share Usage Data" switch. */
+  /** "true" or "false": the learner's "Share Usage Data" switch (off until set "true"). */
   shareUsageData: 'shareUsageData',
+  /** "true" or "false": the learner's "Send Crash Reports" switch (on until set "false"). */
+  sendCrashReports: 'sendCrashReports',
   /** The anonymous id of this installation; a progress reset leaves it as it is. */
   installId: 'installId',
 } as const;

@@ -1,24 +1,21 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { ErrorBoundary } from '@/core/components/ErrorBoundary';
 import type { FontStyle } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { hasMarkup } from './markup';
-import { MarkupRenderer, preloadMarkupRenderer } from './markupRenderer';
+import { hasMarkup, plainWords } from './markup';
+import { MarkupView } from './MarkupView';
 
 const MARKUP_COLOUR = '#595C69';
-
-/** The words of a text holding markup, for the moment before the renderer is at hand. */
-const plainWords = (html: string) => html.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '');
 
 export interface HTMLTextProps {
   text: string;
@@ -40,17 +37,19 @@ export function HTMLText({
   testID,
 }: HTMLTextProps) {
   useTheme();
-  const { width } = useWindowDimensions();
   // The body keeps the style's Nunito cut so the weight shows.
   const body = useMemo(() => ({ ...fontStyle, color }), [fontStyle, color]);
-  useEffect(preloadMarkupRenderer, []);
 
   if (hasMarkup(text)) {
     return (
       <View style={style as StyleProp<object>} onLayout={onLayout} testID={testID}>
-        <Suspense fallback={<Text style={body}>{plainWords(text)}</Text>}>
-          <MarkupRenderer html={text} contentWidth={width} baseStyle={body} />
-        </Suspense>
+        {/* Should the formatted view fail, the words still show, line breaks kept. */}
+        <ErrorBoundary
+          context="Error drawing a question's markup"
+          fallback={() => <Text style={body}>{plainWords(text)}</Text>}
+        >
+          <MarkupView html={text} baseStyle={body} />
+        </ErrorBoundary>
       </View>
     );
   }
