@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
 import { answerThrough, goNext, openHome, returningLearner } from './support/learner';
@@ -18,6 +18,24 @@ function secondsOf(text: string): number {
   return minutes! * 60 + seconds!;
 }
 
+/**
+ * Opens the learn-or-test sheet with `opener` and chooses; a press that came before the sheet
+ * could open (a page still busy starting) is pressed again.
+ */
+async function choose(opener: Locator, sheet: Locator, choice: 'learn' | 'test') {
+  const button = sheet.getByTestId(`sheet-${choice}`).first();
+  await expect(async () => {
+    if (!(await button.evaluate(inView))) await opener.click({ timeout: 2_000 });
+    await expect(button).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await button.click();
+}
+
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.top >= 0 && box.bottom <= window.innerHeight;
+}
+
 test.describe('progress that survives a reload', () => {
   test('a daily quiz reloaded halfway resumes where it was and still counts toward the streak', async ({
     page,
@@ -25,8 +43,7 @@ test.describe('progress that survives a reload', () => {
     await page.clock.install({ time: NOW });
     await returningLearner(page);
     await openHome(page);
-    await page.getByTestId('daily-quiz-button').click();
-    await page.getByTestId('sheet-learn').click();
+    await choose(page.getByTestId('daily-quiz-button'), page.locator('body'), 'learn');
     const title = page.getByTestId('quiz-title');
     await expect(title).toHaveText('1 / 10');
     for (let i = 0; i < 3; i++) {
@@ -59,8 +76,9 @@ test.describe('progress that survives a reload', () => {
   test('a category quiz reloaded keeps its category', async ({ page }) => {
     await returningLearner(page);
     await page.goto('/topics');
-    await page.getByRole('button', { name: 'Billing and Pricing' }).click({ timeout: 20_000 });
-    await page.getByTestId('sheet-test').click();
+    const card = page.getByRole('button', { name: 'Billing and Pricing' });
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await choose(card, page.getByTestId('screen-topics'), 'test');
     await expect(page.getByTestId('quiz-title')).toHaveText(/^1 \/ 10 \| /);
     expect(page.url()).toContain('category=4');
     await page.getByTestId('answer-0').click();
@@ -109,8 +127,7 @@ test.describe('progress that survives a failed read', () => {
     await openHome(page);
     // What the app could not read, it does not show.
     await expect(page.getByTestId('streak-counter-value')).toHaveText('0');
-    await page.getByTestId('daily-quiz-button').click();
-    await page.getByTestId('sheet-learn').click();
+    await choose(page.getByTestId('daily-quiz-button'), page.locator('body'), 'learn');
     await page.clock.runFor(30_000);
     await answerThrough(page);
     await expect(page.getByText("Today's Quiz Complete!")).toBeVisible();
@@ -203,8 +220,7 @@ test('a used-up category says on its card that its quiz draws from all categorie
   );
   await expect(page.getByText(/this quiz draws from all categories/)).toHaveCount(1);
   await snap(page, 'progress-topics-used-up');
-  await card.click();
   // Home keeps a sheet of its own.
-  await page.getByTestId('screen-topics').getByTestId('sheet-learn').click();
+  await choose(card, page.getByTestId('screen-topics'), 'learn');
   await expect(page.getByTestId('quiz-title')).toHaveText('1 / 10');
 });

@@ -23,6 +23,7 @@ import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
+import { SingleTab } from './SingleTab';
 import { createUpdatePolicy } from './updatePolicy';
 
 export interface AppProps {
@@ -65,18 +66,20 @@ export default function App({ services: given }: AppProps) {
     <RootErrorBoundary>
       <ServicesProvider services={services}>
         <GestureHandlerRootView style={styles.root} testID="app-root">
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            // The navigator's own backgrounds follow the device, not the app's theme preference.
-            theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
-            onStateChange={logger.onStateChange}
-          >
-            <AppProviders>
-              <AppStatusBar />
-              <Gate />
-            </AppProviders>
-          </NavigationContainer>
+          <SingleTab>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              // The navigator's own backgrounds follow the device, not the app's theme preference.
+              theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+              onStateChange={logger.onStateChange}
+            >
+              <AppProviders>
+                <AppStatusBar />
+                <Gate />
+              </AppProviders>
+            </NavigationContainer>
+          </SingleTab>
           {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
         </GestureHandlerRootView>
       </ServicesProvider>
