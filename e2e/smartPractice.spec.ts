@@ -68,11 +68,6 @@ test.describe('Smart Practice', () => {
   test('30 answers with misses, a few days later: due questions come back, fresh', async ({
     page,
   }) => {
-    // Known conflict: the draw now takes a due question only while its exam-day gain beats an
-    // unseen question's, and with most of the bank unseen it never does, so this learner's run
-    // is all new questions ("Nothing due · 10 new"). Marked as failing until the draw again gives
-    // due questions their share of the run while unseen ones are left.
-    test.fail();
     test.setTimeout(240_000);
     await page.clock.install({ time: new Date(START) });
     await returningLearner(page);
