@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExamConfig } from '@/core/config/examConfig';
+import { questionValueOf } from '@/core/config/options';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { wholePercent } from '@/core/store/exam/examScore';
 import { hasExamSession } from '@/core/store/exam/examSessionStorage';
+import { useExamDate } from '@/core/store/examDate/useExamDate';
 import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
 import { estimateReadiness } from '@/core/store/readiness/estimateReadiness';
-import { evidenceFromLatestAnswers } from '@/core/store/readiness/latestAnswerEvidence';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
@@ -17,9 +19,12 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { AttemptsChart } from './AttemptsChart';
+import { ExamDatePlan } from './ExamDatePlan';
+import { examPlan } from './examPlan';
+import { percentText, readinessInputOf } from './readinessView';
+import { WhyThisNumber } from './WhyThisNumber';
 
 const CHART_ATTEMPTS = 10;
-const percentText = (share: number) => `${Math.round(share * 100)}%`;
 
 /**
  * The stats tab's readiness view: per domain how much is answered and the estimated share right,
@@ -29,6 +34,8 @@ const percentText = (share: number) => `${Math.round(share * 100)}%`;
 export function ExamReadinessSection() {
   const navigation = useNavigation();
   const { keyValue, clock } = useServices();
+  const { settings } = useStudySettings();
+  const { examDate, today } = useExamDate();
   const store = useQuestionStore();
   const version = useQuestionStoreVersion();
   const { theme, isDarkMode } = useTheme();
@@ -47,18 +54,21 @@ export function ExamReadinessSection() {
   }, [keyValue, focusCount, version]);
 
   // Computed on each render: a focus or a committed change of the store renders anew.
-  const answers = store.exam.domainAnswers(ExamConfig.domains);
-  const readiness = estimateReadiness({
-    evidence: evidenceFromLatestAnswers(answers),
-    domains: ExamConfig.domains,
-    questionsPerDomain: new Map(answers.map((a) => [a.category, a.questions])),
-    passPercent: ExamConfig.passPercent,
-    now: clock.now(),
-    examDay: null,
-  });
-  const attempts = store.exam
-    .latestAttempts(CHART_ATTEMPTS)
-    .map((a) => ({ id: a.id, percent: wholePercent(a.score, a.total) }));
+  const input = readinessInputOf(store, ExamConfig, clock.now(), examDate);
+  const readiness = estimateReadiness(input);
+  const latest = store.exam.latestAttempts(CHART_ATTEMPTS);
+  const attempts = latest.map((a) => ({ id: a.id, percent: wholePercent(a.score, a.total) }));
+  const plan =
+    examDate === null
+      ? null
+      : examPlan({
+          today,
+          examDate,
+          questions: [...input.questionsPerDomain.values()].reduce((sum, n) => sum + n, 0),
+          seen: store.getDetails().total,
+          dailyGoal: questionValueOf(settings.questions) ?? null,
+          lastExamFinishedAt: latest.at(-1)?.finishedAt ?? null,
+        });
 
   const text = { color: theme.getTextColor() };
   const card = { borderColor: theme.getBorderColor(), backgroundColor: theme.getSecondaryColor() };
@@ -104,13 +114,16 @@ export function ExamReadinessSection() {
           </Text>
         ) : null}
         {predicted ? (
-          <Text style={[Fonts.regular14, text]}>
+          <Text testID="readiness-range" style={[Fonts.regular14, text]}>
             {`80% range ${percentText(predicted.low)}–${percentText(predicted.high)} · Pass mark ${ExamConfig.passPercent}%`}
           </Text>
         ) : null}
         <Text testID="readiness-verdict" style={[Fonts.extrabold20, styles.verdict, text]}>
           {readiness.verdict}
         </Text>
+        {predicted ? <WhyThisNumber domains={readiness.domains} /> : null}
+        <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
+        <ExamDatePlan plan={plan} projected={readiness.projected} />
       </View>
       <Pressable
         testID="exam-start"

@@ -239,7 +239,7 @@ describe('a refused file', () => {
     },
     {
       name: 'a newer version',
-      text: resigned((d) => (d.version = 2)),
+      text: resigned((d) => (d.version = 3)),
       message: 'This backup is from a newer version of the app.',
     },
     {
