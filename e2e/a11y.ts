@@ -19,7 +19,6 @@ export interface AuditFinding {
 /** Runs the axe-core rules of WCAG 2.1 A/AA on what the page shows now; returns every finding. */
 export async function findViolations(page: Page, options: AuditOptions = {}) {
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
-  if (options.dark) builder = builder.disableRules(['color-contrast']);
   const { violations } = await builder.analyze();
   return violations.map((v): AuditFinding => ({
     id: v.id,

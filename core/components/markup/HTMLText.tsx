@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import type { FontStyle } from '@/core/theme/Fonts';
+import { MARKUP_TEXT_COLOUR } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { hasMarkup } from './markup';
 import { MarkupRenderer, preloadMarkupRenderer } from './markupRenderer';
-
-const MARKUP_COLOUR = '#595C69';
 
 /** The words of a text holding markup, for the moment before the renderer is at hand. */
 const plainWords = (html: string) => html.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '');
@@ -31,18 +30,12 @@ export interface HTMLTextProps {
 }
 
 /** A question text: formatted when it holds markup, plain text otherwise. */
-export function HTMLText({
-  text,
-  style,
-  fontStyle,
-  color = MARKUP_COLOUR,
-  onLayout,
-  testID,
-}: HTMLTextProps) {
-  useTheme();
+export function HTMLText({ text, style, fontStyle, color, onLayout, testID }: HTMLTextProps) {
+  const { isDarkMode } = useTheme();
+  const colour = color ?? MARKUP_TEXT_COLOUR[isDarkMode ? 'dark' : 'light'];
   const { width } = useWindowDimensions();
   // The body keeps the style's Nunito cut so the weight shows.
-  const body = useMemo(() => ({ ...fontStyle, color }), [fontStyle, color]);
+  const body = useMemo(() => ({ ...fontStyle, color: colour }), [fontStyle, colour]);
   useEffect(preloadMarkupRenderer, []);
 
   if (hasMarkup(text)) {

@@ -20,6 +20,7 @@ import { useServices } from '@/core/platform/ServicesContext';
 import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
 import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
+import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -168,7 +169,7 @@ export function SettingsScreen() {
 
 /** A section header and its rounded box in the primary colour. */
 function Section({ label, children }: { label: string; children: ReactNode }) {
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   return (
     <>
@@ -177,7 +178,7 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
         style={[
           tablet ? Fonts.bold18 : Fonts.bold14,
           styles.sectionHeader,
-          { color: theme.getBluishTextColor() },
+          { color: sectionLabelColour(theme, tablet, isDarkMode) },
         ]}
       >
         {label}
