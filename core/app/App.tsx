@@ -10,7 +10,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Onboarding } from '@/core/config/routes';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
-import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 import { startLoadingAppFonts } from '@/core/theme/fontFiles';
 
@@ -21,6 +20,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
 import { createScreenViewLogger } from './screenViewLogger';
+import { ThemedWebAlertHost } from './ThemedWebAlertHost';
 import { createUpdatePolicy } from './updatePolicy';
 
 export interface AppProps {
@@ -69,11 +69,14 @@ export default function App({ services: given }: AppProps) {
           theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
           onStateChange={logger.onStateChange}
         >
-          <AppProviders>
+          <AppProviders
+            overlay={
+              Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
+            }
+          >
             <Gate />
           </AppProviders>
         </NavigationContainer>
-        {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
       </GestureHandlerRootView>
     </ServicesProvider>
   );

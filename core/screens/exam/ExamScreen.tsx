@@ -3,9 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { choiceKeys } from '@/core/components/choiceKeys';
 import { Close } from '@/core/components/icons';
 import { HTMLText } from '@/core/components/markup/HTMLText';
 import { TimeLeftAnnouncer } from '@/core/components/timeLeft/TimeLeftAnnouncer';
+import { counted } from '@/core/config/plural';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { unansweredCount } from '@/core/store/exam/examSession';
@@ -99,10 +101,14 @@ function ExamRunScreen() {
     if (!isLast) return dispatch({ type: 'next' });
     const left = unansweredCount(session);
     if (left === 0) return finish();
-    alerts.show('Finish the exam?', `You have ${left} unanswered questions.`, [
-      { text: 'Keep going', style: 'cancel' },
-      { text: 'Finish', onPress: finish },
-    ]);
+    alerts.show(
+      'Finish the exam?',
+      `You have ${counted(left, 'unanswered question', 'unanswered questions')}.`,
+      [
+        { text: 'Keep going', style: 'cancel' },
+        { text: 'Finish', onPress: finish },
+      ],
+    );
   };
 
   const label = tablet ? Fonts.bold22 : Fonts.bold16;
@@ -156,8 +162,9 @@ function ExamRunScreen() {
           color={theme.getTextColor()}
         />
         <View style={styles.answers} accessibilityRole="radiogroup">
-          {(question?.answers ?? []).map((answer, i) => {
+          {(question?.answers ?? []).map((answer, i, answers) => {
             const chosen = answer.content === pick;
+            const choose = (content: string) => dispatch({ type: 'pick', answer: content });
             return (
               <Pressable
                 key={`${i}-${answer.content}`}
@@ -166,7 +173,15 @@ function ExamRunScreen() {
                 accessibilityLabel={answer.content}
                 accessibilityState={{ checked: chosen, selected: chosen }}
                 aria-checked={chosen}
-                onPress={() => dispatch({ type: 'pick', answer: answer.content })}
+                onPress={() => choose(answer.content)}
+                {...choiceKeys({
+                  onSpace: () => choose(answer.content),
+                  arrows: true,
+                  onArrive: (step) => {
+                    const next = answers[(i + step + answers.length) % answers.length];
+                    if (next) choose(next.content);
+                  },
+                })}
                 style={[
                   styles.answer,
                   {
@@ -197,6 +212,7 @@ function ExamRunScreen() {
           accessibilityState={{ checked: flagged }}
           aria-checked={flagged}
           onPress={() => dispatch({ type: 'toggleFlag' })}
+          {...choiceKeys({ onSpace: () => dispatch({ type: 'toggleFlag' }) })}
           style={[styles.flag, { borderColor: theme.getPrimaryColor() }]}
         >
           <Text style={[Fonts.bold16, { color: theme.getTextColor() }]}>
