@@ -21,6 +21,9 @@ import { examTitle } from './examTexts';
 import { leaveToStats } from './leaveToStats';
 import { useExamRun } from './useExamRun';
 
+// The time left shows under the header from five minutes before the end.
+const WARN_FROM_SECONDS = 5 * 60;
+
 /** The screen of the route "exam": a full-length practice exam without feedback. */
 export function ExamScreen() {
   const importChecked = useImportChecked();
@@ -132,7 +135,6 @@ function ExamRunScreen() {
         <Text testID="exam-title" style={[label, styles.title, { color: theme.getTextColor() }]}>
           {examTitle(position, session.ids.length, session.secondsLeft)}
         </Text>
-        <TimeLeftAnnouncer secondsLeft={session.secondsLeft} />
         <Pressable
           testID="exam-questions"
           accessibilityRole="button"
@@ -143,6 +145,15 @@ function ExamRunScreen() {
           <Text style={[Fonts.bold14, { color: theme.getTextColor() }]}>Questions</Text>
         </Pressable>
       </View>
+      <TimeLeftAnnouncer
+        secondsLeft={session.secondsLeft}
+        showFrom={WARN_FROM_SECONDS}
+        warningStyle={[
+          tablet ? Fonts.bold20 : Fonts.bold14,
+          styles.warning,
+          { color: theme.getTextColor(), borderColor: theme.getPrimaryColor() },
+        ]}
+      />
       <View style={[styles.track, { backgroundColor: theme.white }]}>
         <View
           style={[
@@ -213,10 +224,17 @@ function ExamRunScreen() {
           aria-checked={flagged}
           onPress={() => dispatch({ type: 'toggleFlag' })}
           {...choiceKeys({ onSpace: () => dispatch({ type: 'toggleFlag' }) })}
-          style={[styles.flag, { borderColor: theme.getPrimaryColor() }]}
+          // Flagged shows as a filled button with its own words, not by the glyph alone.
+          style={[
+            styles.flag,
+            {
+              borderColor: theme.getPrimaryColor(),
+              backgroundColor: flagged ? theme.getPrimaryColor() : 'transparent',
+            },
+          ]}
         >
-          <Text style={[Fonts.bold16, { color: theme.getTextColor() }]}>
-            {flagged ? '⚑ ' : '⚐ '}Flag for review
+          <Text style={[Fonts.bold16, { color: flagged ? theme.white : theme.getTextColor() }]}>
+            {flagged ? '⚑ Flagged for review' : '⚐ Flag for review'}
           </Text>
         </Pressable>
       </ScrollView>
@@ -265,15 +283,26 @@ function ExamRunScreen() {
 }
 
 const styles = StyleSheet.create({
+  // With large text the row wraps between its parts, never inside the count or the time.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 12,
   },
   control: { padding: 6 },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flexGrow: 1, flexShrink: 0, textAlign: 'center' },
+  warning: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    textAlign: 'center',
+  },
   smallButton: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   track: { height: 4, marginHorizontal: 16, borderRadius: 2, overflow: 'hidden' },
   bar: { height: 4 },
@@ -295,6 +324,7 @@ const styles = StyleSheet.create({
   },
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     paddingHorizontal: 20,
     paddingBottom: 16,
@@ -302,6 +332,13 @@ const styles = StyleSheet.create({
     maxWidth: 900,
     alignSelf: 'center',
   },
-  button: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexGrow: 1,
+    flexBasis: 120,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { textAlign: 'center', marginTop: 40 },
 });
