@@ -82,7 +82,6 @@ export function WebAlertHost({
           ref={dialog}
           style={[styles.dialog, { backgroundColor: look.fill }]}
           accessibilityRole="alert"
-          aria-modal
           aria-label={alert.title}
           testID="alert-dialog"
         >

@@ -178,7 +178,8 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
         style={[
           tablet ? Fonts.bold18 : Fonts.bold14,
           styles.sectionHeader,
-          { color: sectionLabelColour(theme, tablet, isDarkMode) },
+          // Even on tablets the header is body-sized (18 px bold): it takes the body minimum.
+          { color: sectionLabelColour(theme, false, isDarkMode) },
         ]}
       >
         {label}
