@@ -171,7 +171,7 @@ test.describe('keyboard conventions', () => {
     // "Finish the exam?" answers Escape as "Keep going".
     await tabTo(page, 'exam-questions');
     await page.keyboard.press('Enter');
-    await tabTo(page, 'exam-cell-65');
+    await tabTo(page, 'exam-cell-65', 120);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('exam-title')).toHaveText(/^65 \/ 65 /);
     await tabTo(page, 'exam-next');
@@ -260,6 +260,8 @@ test.describe('keyboard conventions', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('daily-streak-modal')).toBeVisible({ timeout: 20_000 });
+    // The modal answers keys once its fade-in has run and it takes its dialog role.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('daily-streak-modal')).toHaveCount(0);
   });

@@ -75,7 +75,8 @@ export function WebAlertHost({
       transparent
       visible
       animationType={animated ? 'fade' : 'none'}
-      onRequestClose={() => escape.current()}
+      // Escape is answered by the focus hold above, once; the modal's own would answer twice.
+      onRequestClose={() => undefined}
     >
       <View style={styles.backdrop}>
         <View
