@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './a11y';
+import { snap } from './screenshots';
 import { questionFor } from './support/bank';
 import {
   answerFirst,
@@ -258,6 +259,10 @@ test.describe('accessibility audit', () => {
           if (screen.name === 'exam result, passed') test.setTimeout(180_000);
           await seed(page, dark, !screen.newLearner, screen.stored);
           await screen.show(page);
+          await snap(
+            page,
+            `audit-${screen.name.replace(/[^a-z0-9]+/gi, '-')}-${size}-${look.split(', ')[1]}`,
+          );
           await auditPage(page, `${screen.name} (${look})`);
         });
       }
