@@ -59,11 +59,10 @@ export function OptionsList({
             aria-checked={marked}
             onPress={() => onSelect(option.selector)}
             {...choiceKeys({
-              onSpace: () => onSelect(option.selector),
-              arrows: true,
-              onArrive: (step) => {
-                const next = options[(index + step + options.length) % options.length];
-                if (next) onSelect(next.selector);
+              radio: {
+                index,
+                count: options.length,
+                pick: (at) => onSelect(options[at]!.selector),
               },
             })}
             style={({ pressed }) => [

@@ -28,10 +28,13 @@ function sibling(from: unknown, step: 1 | -1): HTMLElement | null {
 export interface ChoiceKeyOptions {
   /** Space runs it (radios and checkboxes; buttons get Space from the renderer already). */
   onSpace?: () => void;
-  /** Runs for the control that an arrow key moved focus to, by its place in the group. */
-  onArrive?: (step: 1 | -1) => void;
   /** Whether the arrow keys move focus through the group. */
   arrows?: boolean;
+  /**
+   * A radio of a group of `count`, at `index`: Space picks it and an arrow key picks the radio
+   * it moves to, as radio groups do.
+   */
+  radio?: { index: number; count: number; pick: (index: number) => void };
 }
 
 /**
@@ -42,20 +45,21 @@ export function choiceKeys(options: ChoiceKeyOptions): object {
   return { onKeyDown: choiceKeyDown(options) };
 }
 
-export function choiceKeyDown({ onSpace, onArrive, arrows = false }: ChoiceKeyOptions) {
+export function choiceKeyDown({ onSpace, arrows = false, radio }: ChoiceKeyOptions) {
+  const space = onSpace ?? (radio ? () => radio.pick(radio.index) : undefined);
   return (event: KeyEventLike) => {
     const key = event.key ?? event.nativeEvent?.key;
-    if (key === ' ' && onSpace) {
+    if (key === ' ' && space) {
       event.preventDefault?.();
-      onSpace();
+      space();
       return;
     }
     const step = key ? STEPS[key] : undefined;
-    if (!arrows || step === undefined) return;
+    if (!(arrows || radio) || step === undefined) return;
     const next = sibling(event.currentTarget, step);
     if (!next) return;
     event.preventDefault?.();
     next.focus();
-    onArrive?.(step);
+    if (radio) radio.pick((radio.index + step + radio.count) % radio.count);
   };
 }

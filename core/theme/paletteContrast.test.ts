@@ -171,14 +171,16 @@ describe('"Passed" and "Not passed"', () => {
   });
 });
 
-/** A "#RRGGBB" colour with the given opacity laid over an opaque one. */
-function over(colour: string, opacity: number, under: string): string {
-  const channel = (c: string, i: number) => parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
-  const mixed = [0, 1, 2].map((i) =>
-    Math.round(channel(colour, i) * opacity + channel(under, i) * (1 - opacity)),
-  );
+const channel = (c: string, i: number) => parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
+
+/** Two "#RRGGBB" colours mixed: `k` of the first, the rest of the second. */
+function mix(a: string, b: string, k: number): string {
+  const mixed = [0, 1, 2].map((i) => Math.round(channel(a, i) * k + channel(b, i) * (1 - k)));
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
+
+/** A colour with the given opacity laid over an opaque one. */
+const over = (colour: string, opacity: number, under: string) => mix(colour, under, opacity);
 
 /** The ribbon's colour at a point along it (0 at its right end, 1 at the notch), on the card. */
 function ribbonAt(t: number, cardFill: string): string {
@@ -189,13 +191,7 @@ function ribbonAt(t: number, cardFill: string): string {
     const [a, b] = [stops[i - 1]!, stops[i]!];
     if (t <= b.offset) {
       const k = (t - a.offset) / (b.offset - a.offset);
-      const lerp = (x: number, y: number) => x + (y - x) * k;
-      const channel = (c: string, j: number) => parseInt(c.slice(1 + 2 * j, 3 + 2 * j), 16);
-      const colour = `#${[0, 1, 2]
-        .map((j) => Math.round(lerp(channel(a.color, j), channel(b.color, j))))
-        .map((c) => c.toString(16).padStart(2, '0'))
-        .join('')}`;
-      return over(colour, lerp(a.opacity, b.opacity), cardFill);
+      return over(mix(b.color, a.color, k), a.opacity + (b.opacity - a.opacity) * k, cardFill);
     }
   }
   const last = stops[stops.length - 1]!;

@@ -186,11 +186,10 @@ function ExamRunScreen() {
                 aria-checked={chosen}
                 onPress={() => choose(answer.content)}
                 {...choiceKeys({
-                  onSpace: () => choose(answer.content),
-                  arrows: true,
-                  onArrive: (step) => {
-                    const next = answers[(i + step + answers.length) % answers.length];
-                    if (next) choose(next.content);
+                  radio: {
+                    index: i,
+                    count: answers.length,
+                    pick: (at) => choose(answers[at]!.content),
                   },
                 })}
                 style={[

@@ -5,7 +5,6 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-
 import {
   AXIS_TICKS,
   AXIS_X,
