@@ -269,3 +269,40 @@ test.describe('accessibility audit', () => {
     }
   }
 });
+
+test.describe('web alerts', () => {
+  /** The animations running on the alert or anything around it (the modal's fade). */
+  const fadesOf = (page: Page) =>
+    page.getByTestId('alert-dialog').evaluate((node) => {
+      const names: string[] = [];
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const name = getComputedStyle(at).animationName;
+        if (name && name !== 'none') names.push(name);
+      }
+      return names;
+    });
+
+  test('take the dark palette in dark, and appear without a fade under reduced motion', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await seed(page, true);
+    await open(page, '/settings', 'screen-settings');
+    await page.getByTestId('settings-reset-progress').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await fadesOf(page)).toEqual([]);
+    await expect(dialog).toHaveCSS('background-color', 'rgb(206, 206, 206)');
+    await snap(page, 'web-alert-dark-reduced-motion');
+  });
+
+  test('fade in where motion is welcome, white in light', async ({ page }) => {
+    await seed(page, false);
+    await open(page, '/settings', 'screen-settings');
+    await page.getByTestId('settings-reset-progress').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await fadesOf(page)).not.toEqual([]);
+    await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+});
