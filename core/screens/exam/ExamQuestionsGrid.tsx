@@ -65,7 +65,12 @@ export function ExamQuestionsGrid({
                     {
                       width: size,
                       height: size,
-                      borderColor: current ? theme.getTextColor() : theme.getPrimaryColor(),
+                      // On a filled cell the dashes take the unfilled cells' colour, so they show.
+                      borderColor: current
+                        ? theme.getTextColor()
+                        : flagged && answered
+                          ? theme.getSecondaryColorOptionUnSelectedColor()
+                          : theme.getPrimaryColor(),
                       // A flagged cell is told by its dashed edge as well as by its glyph.
                       borderWidth: current ? 3 : flagged ? 2 : 1,
                       borderStyle: flagged ? 'dashed' : 'solid',
