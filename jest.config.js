@@ -15,6 +15,6 @@ module.exports = {
   // Component tests render the whole provider tree; on a busy machine a test can take seconds.
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|lucide-react-native|@gorhom/.*|react-native-svg|zustand|stringify-entities|character-entities-legacy|character-entities-html4|htmlparser2))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|lucide-react-native|@gorhom/.*|react-native-svg|zustand))',
   ],
 };

@@ -1,19 +1,48 @@
-// A test fails on a console error it did not expect, React's act() warnings included: a test
-// that expects one captures the console itself (captureConsole in questionStoreHarness).
-const unexpected: unknown[][] = [];
+// The console guard of every test file. A console error or warning fails the test it arrives
+// in, React's act() warnings included; one that arrives after a test has ended (a timer or an
+// animation that outlived it) fails the next test, or the file after its last test, so nothing
+// prints unseen in a green run. The app's own console lines are dropped: a test that checks one
+// spies on the console itself (captureConsole in questionStoreHarness).
+type Level = 'error' | 'warn';
+const unexpected: { level: Level; args: unknown[] }[] = [];
 
-beforeEach(() => {
-  unexpected.length = 0;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    unexpected.push(args);
-  });
-});
+// Library notices about the environment, not about the app (expo-notifications warns once per
+// file that remote notifications need a development build).
+const LIBRARY_NOTICES = [/^expo-notifications: Android Push notifications/];
 
-afterEach(() => {
+const keep =
+  (level: Level) =>
+  (...args: unknown[]) => {
+    const first = String(args[0] ?? '');
+    if (level === 'warn' && LIBRARY_NOTICES.some((notice) => notice.test(first))) return;
+    unexpected.push({ level, args });
+  };
+console.error = keep('error');
+console.warn = keep('warn');
+console.log = () => undefined;
+console.info = () => undefined;
+
+function failOn(seen: typeof unexpected, when: string) {
+  if (seen.length === 0) return;
+  const lines = seen.map(({ level, args }) => `[${level}] ${args.map(String).join(' ')}`);
+  throw new Error(`Unexpected console output ${when}:\n${lines.join('\n')}`);
+}
+
+// When a test ends, what it drew gets a last turn to finish its pending updates inside act()
+// before its console is checked (the render module registers this), so a layout timer of the
+// drawn tree does not land in the next test.
+const settlers: (() => Promise<void>)[] = [];
+export function settleBeforeConsoleCheck(settle: () => Promise<void>) {
+  if (!settlers.includes(settle)) settlers.push(settle);
+}
+
+beforeEach(() => failOn(unexpected.splice(0), 'after the previous test ended'));
+
+afterEach(async () => {
+  for (const settle of settlers) await settle();
   const seen = unexpected.splice(0);
   jest.restoreAllMocks();
-  if (seen.length > 0)
-    throw new Error(
-      `Unexpected console error(s):\n${seen.map((args) => args.map(String).join(' ')).join('\n')}`,
-    );
+  failOn(seen, 'in this test');
 });
+
+afterAll(() => failOn(unexpected.splice(0), 'after the last test ended'));

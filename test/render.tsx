@@ -18,6 +18,7 @@ import { setAppDarkMode } from '@/core/theme/darkModeFlag';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
 import { ThemeContext } from '@/core/theme/ThemeContext';
 
+import { settleBeforeConsoleCheck } from './failOnConsoleError';
 import { createFakeServices, type FakeServiceOptions, type FakeServices } from './fakeServices';
 
 // The ways to draw something in a test, each over fake services returned for inspection:
@@ -61,6 +62,15 @@ function fakesFor(options: Pick<RenderOptions, 'fakes' | 'fakeOptions'>): FakeSe
 export async function settle(turns = 5) {
   for (let i = 0; i < turns; i++) await act(async () => undefined);
 }
+
+// A timer that fires within a frame of a test's end (a list's layout batch) runs inside act().
+settleBeforeConsoleCheck(() =>
+  act(async () => {
+    // Under fake timers the clock is moved instead (a real wait would never end).
+    if ('clock' in setTimeout) jest.advanceTimersByTime(20);
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  }),
+);
 
 /**
  * The true app root over fake services, its start-up reads completed. `navigation` is the

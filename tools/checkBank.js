@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { LENGTH_CUE_LIMIT, commonVocabulary, keyEchoes, lengthCues } = require('./bankCues');
 // The exam domains come from the build settings, their one home; each has one bank file.
 const DOMAINS = require('../data/buildSettings.json').examDomains.map(({ category, title }) => ({
   file: `${title.toLowerCase().replace(/ and /g, '-and-').replace(/ /g, '-')}.json`,
@@ -18,6 +19,39 @@ const MARKUP = /<\s*\/?\s*[a-z][^>]*>/i;
 const ANSWER_MARKUP = /<\s*\/?\s*[a-z!][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
 const TERMS_FILE = 'providerTerms.json';
 
+// Question texts and explanations are drawn by a renderer of three tags, bold, italics and line
+// breaks; any other tag would show as typed.
+const ANY_TAG = /<\s*\/?\s*[a-z!][^>]*>/gi;
+const DRAWN_TAG = /^<(?:\/?[bi]|br\s*\/?)>$/i;
+
+/**
+ * The first tag of a text that the question renderer does not draw, or null.
+ * @param {unknown} text
+ * @returns {string | null}
+ */
+function undrawnTag(text) {
+  if (typeof text !== 'string') return null;
+  return (text.match(ANY_TAG) || []).find((tag) => !DRAWN_TAG.test(tag)) ?? null;
+}
+
+/**
+ * The problems of an entry's question text and explanations holding a tag that is not drawn.
+ * @param {any} entry as read from the bank file
+ * @returns {string[]}
+ */
+function undrawnTags(entry) {
+  /** @type {[unknown, string][]} */
+  const texts = [[entry.content, 'question']];
+  if (Array.isArray(entry.answers))
+    entry.answers.forEach((/** @type {any} */ a, /** @type {number} */ i) =>
+      texts.push([a && a.explanation, `explanation of answer ${i + 1}`]),
+    );
+  return texts.flatMap(([text, where]) => {
+    const tag = undrawnTag(text);
+    return tag ? [`${where} holds ${tag}; only <b>, <i> and <br> are drawn`] : [];
+  });
+}
+
 /** @typedef {(typeof DOMAINS)[number]} Domain */
 /** @typedef {{ term: string, use: string, pattern: RegExp }} Term */
 /**
@@ -26,7 +60,8 @@ const TERMS_FILE = 'providerTerms.json';
  * @property {number} count
  * @property {number[]} difficulty entries of difficulty 1, 2 and 3
  * @property {number[]} position entries whose right answer is the 1st, 2nd, 3rd and 4th
- * @property {number} longest entries whose right answer is the longest
+ * @property {import('./bankCues').LengthCues} cues right answers that stand out by their length
+ * @property {{ id: unknown, words: string[] }[]} echoes right answers that alone repeat a stem word
  * @property {number} markup entries with markup
  * @property {number} not entries that ask which is NOT
  */
@@ -43,22 +78,47 @@ const sameKeys = (obj, keys) => {
 };
 
 /**
- * Lower case, no tags, hyphens and runs of white space as one space.
+ * Lower case, no tags, every run of characters other than letters and digits as one space.
  * @param {unknown} text
  */
 const normalize = (text) =>
   String(text)
     .replace(/<[^>]*>/g, '')
     .toLowerCase()
-    .replace(/[\s\-\u2010-\u2015]+/g, ' ')
+    .replace(/[^a-z0-9]+/g, ' ')
     .trim();
 /** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
+ * A term's letters and digits alone, in lower case: two list entries with the same letters are
+ * the same term in another spelling ("pre-signed URL", "presigned URL").
+ * @param {string} term
+ */
+const termLetters = (term) => term.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/**
+ * Matches a term as whole words in a normalized text however its words are written: joined,
+ * split at any point, hyphenated ("autoscaling group", "auto scaling group", "auto-scaling
+ * group"), and with each word in the plural ("groups", "policies").
+ * @param {string} term
+ */
+function termPattern(term) {
+  const spaced = (/** @type {string} */ letters) => [...letters].map(escapeRegExp).join(' ?');
+  const words = term
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .map((w) =>
+      /[^aeiou]y$/.test(w) ? `${spaced(w.slice(0, -1))} ?(?:y|ies)` : `${spaced(w)}(?: ?e?s)?`,
+    );
+  return new RegExp(`(?<![a-z0-9])${words.join(' ?')}(?![a-z0-9])`);
+}
+
+/**
  * Reads the list of terms that belong to one provider rather than to the field, each with the
- * general words to use instead. A term matches as a whole word (a plural too), in any case, with
- * hyphens and spaces alike, also when markup splits it.
+ * general words to use instead. A term matches as whole words (plurals too), in any case and any
+ * spelling of its words (see termPattern), also when markup splits it.
  * @param {string} bankDir
  * @returns {{ terms: Term[], errors: string[] }}
  */
@@ -80,12 +140,11 @@ function readTerms(bankDir) {
     const label = `${TERMS_FILE} entry ${i}`;
     if (item === null || typeof item !== 'object' || !isText(item.term) || !isText(item.use))
       return errors.push(`${label}: needs a "term" and the general words to "use" instead`);
-    const key = normalize(item.term);
+    const key = termLetters(item.term);
     if (seen.has(key))
       return errors.push(`${label}: "${item.term}" is also entry ${seen.get(key)}`);
     seen.set(key, i);
-    const pattern = new RegExp(`(?:^|[^a-z0-9])${escapeRegExp(key)}(?:e?s)?(?![a-z0-9])`);
-    terms.push({ term: item.term, use: item.use, pattern });
+    terms.push({ term: item.term, use: item.use, pattern: termPattern(item.term) });
   });
   for (const t of terms) {
     const clash = findTerm(t.use, terms);
@@ -130,6 +189,7 @@ function checkEntry(entry, index, domain, terms = []) {
     if (hit) problems.push(`${where} uses the provider term "${hit.term}" (say: ${hit.use})`);
   };
   noTerm(entry.content, 'question');
+  problems.push(...undrawnTags(entry));
   if (![1, 2, 3].includes(entry.difficulty)) problems.push('difficulty must be 1, 2 or 3');
   if (entry.category !== domain.category)
     problems.push(`category ${entry.category} does not match its file (${domain.category})`);
@@ -173,17 +233,27 @@ function pct(n, total) {
 }
 
 /**
- * True when the right answer is longer than each of the other three.
- * @param {any} answers an entry's answers, as read
+ * A domain whose right answers are too often strictly the longest or the shortest, or where
+ * always picking the longest or the shortest answer scores too well, teaches a guess.
+ * @param {Pick<DomainStats, 'domain' | 'count' | 'cues'>} s
+ * @returns {string[]}
  */
-function rightIsLongest(answers) {
-  if (!Array.isArray(answers)) return false;
-  const right = answers.find((a) => a && a.correct === true);
-  if (!right || typeof right.content !== 'string') return false;
-  const length = right.content.trim().length;
-  return answers.every(
-    (a) => a === right || !a || typeof a.content !== 'string' || a.content.trim().length < length,
-  );
+function lengthCueErrors(s) {
+  const limit = pct(LENGTH_CUE_LIMIT, 1);
+  /** @type {[keyof DomainStats['cues'], string][]} */
+  const rules = [
+    ['longest', 'the right answer is strictly the longest'],
+    ['shortest', 'the right answer is strictly the shortest'],
+    ['pickLongest', 'always picking the longest answer scores'],
+    ['pickShortest', 'always picking the shortest answer scores'],
+  ];
+  return rules
+    .filter(([key]) => s.cues[key] > LENGTH_CUE_LIMIT * s.count)
+    .map(
+      ([key, what]) =>
+        `${s.domain.file}: ${what} ${pct(s.cues[key], s.count)} (at most ${limit}); ` +
+        'make the distractors as specific as the key, or the key as plain as they are',
+    );
 }
 
 /**
@@ -216,10 +286,12 @@ function checkBank(bankDir) {
       count: entries.length,
       difficulty: [0, 0, 0],
       position: [0, 0, 0, 0],
-      longest: 0,
+      cues: lengthCues(entries),
+      echoes: keyEchoes(entries, commonVocabulary(entries)),
       markup: 0,
       not: 0,
     };
+    errors.push(...lengthCueErrors(s));
     entries.forEach((entry, index) => {
       const label = `${domain.file} entry ${index} (id ${entry && entry.id})`;
       for (const p of checkEntry(entry, index, domain, terms)) errors.push(`${label}: ${p}`);
@@ -241,7 +313,6 @@ function checkBank(bankDir) {
       if ([1, 2, 3].includes(entry.difficulty)) s.difficulty[entry.difficulty - 1] += 1;
       const pos = answers.findIndex((a) => a && a.correct === true);
       if (pos >= 0 && pos < 4) s.position[pos] += 1;
-      if (rightIsLongest(answers)) s.longest += 1;
     });
     stats.push(s);
   }
@@ -258,7 +329,11 @@ function formatStats(stats) {
       `${s.domain.name} (category ${s.domain.category}): ${s.count} questions; ` +
         `difficulty 1/2/3: ${s.difficulty.map((d) => pct(d, s.count)).join(' / ')}; ` +
         `right answer at 1/2/3/4: ${s.position.map((p) => pct(p, s.count)).join(' / ')}; ` +
-        `right answer longest: ${pct(s.longest, s.count)}; ` +
+        `right answer strictly longest: ${pct(s.cues.longest, s.count)}, ` +
+        `strictly shortest: ${pct(s.cues.shortest, s.count)}; ` +
+        `picking the longest scores ${pct(s.cues.pickLongest, s.count)}, ` +
+        `the shortest ${pct(s.cues.pickShortest, s.count)}; ` +
+        `keys echoing their stem: ${s.echoes.length}; ` +
         `with markup: ${pct(s.markup, s.count)}; NOT questions: ${pct(s.not, s.count)}`,
     );
   }
@@ -266,7 +341,20 @@ function formatStats(stats) {
   return lines.join('\n');
 }
 
-module.exports = { checkBank, checkEntry, formatStats, readTerms, DOMAINS };
+/**
+ * The reading list of right answers that alone repeat a word of their stem, with the words: each
+ * is read, and mended where the word gives the answer away.
+ * @param {DomainStats[]} stats
+ * @param {boolean} [countOnly] the list's length alone
+ */
+function formatEchoes(stats, countOnly = false) {
+  const echoes = stats.flatMap((s) => s.echoes);
+  const lines = [`Keys that alone repeat a word of their stem, to read: ${echoes.length}`];
+  if (!countOnly) for (const e of echoes) lines.push(`  id ${e.id}: ${e.words.join(', ')}`);
+  return lines.join('\n');
+}
+
+module.exports = { checkBank, checkEntry, findTerm, formatEchoes, formatStats, readTerms, DOMAINS };
 
 if (require.main === module) {
   const dir =
@@ -274,6 +362,7 @@ if (require.main === module) {
     path.join(__dirname, '..', 'data', 'bank');
   const { errors, stats } = checkBank(dir);
   console.log(formatStats(stats));
+  console.log(formatEchoes(stats, process.argv.includes('--quiet')));
   if (errors.length > 0) {
     console.error(`\nThe question bank has ${errors.length} problem(s):`);
     for (const e of errors.slice(0, 200)) console.error(`  ${e}`);

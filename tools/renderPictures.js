@@ -110,6 +110,9 @@ function main() {
     ['splash-dark', appMarks.splash(dark)],
     ['favicon', appMarks.favicon(light)],
     ['notification-icon', appMarks.notification()],
+    // The installed web app's icons, which its manifest names.
+    ['web-icon-192', appMarks.icon(light, 192)],
+    ['web-icon-512', appMarks.icon(light, 512)],
   ];
   for (const [name, picture] of appFiles) {
     total += write(

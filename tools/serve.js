@@ -27,7 +27,27 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+/**
+ * The headers of a file. Every file is revalidated (a new deployment is seen at once); the
+ * service worker's own script is never stored at all, so a browser always compares the deployed
+ * one with the worker it runs, and it may control the whole site from the root.
+ * @param {string} root
+ * @param {string} file
+ * @returns {Record<string, string>}
+ */
+function headersFor(root, file) {
+  const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+  if (path.relative(root, file) === 'sw.js')
+    return {
+      'Content-Type': type,
+      'Cache-Control': 'no-cache, no-store, must-revalidate',
+      'Service-Worker-Allowed': '/',
+    };
+  return { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+}
 
 /**
  * Maps a request path to a file inside root, or null when it would leave root.
@@ -70,8 +90,7 @@ function createServer(rootDir) {
      * @param {number} status
      */
     const send = (target, status) => {
-      const type = TYPES[path.extname(target).toLowerCase()] || 'application/octet-stream';
-      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+      res.writeHead(status, headersFor(root, target));
       if (req.method === 'HEAD') return res.end();
       fs.createReadStream(target).pipe(res);
     };
@@ -88,7 +107,7 @@ function createServer(rootDir) {
   });
 }
 
-module.exports = { createServer, resolveInside };
+module.exports = { createServer, resolveInside, headersFor };
 
 if (require.main === module) {
   const root = process.argv[2] || path.join(__dirname, '..', 'dist');

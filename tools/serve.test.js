@@ -9,7 +9,7 @@ const { createServer, resolveInside } = require('./serve');
 /**
  * @param {number} port
  * @param {string} urlPath
- * @returns {Promise<{ status?: number, type?: string, body: string }>}
+ * @returns {Promise<{ status?: number, type?: string, body: string, headers: import('node:http').IncomingHttpHeaders }>}
  */
 function get(port, urlPath) {
   return new Promise((resolve, reject) => {
@@ -17,7 +17,12 @@ function get(port, urlPath) {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode, type: res.headers['content-type'], body }),
+        resolve({
+          status: res.statusCode,
+          type: res.headers['content-type'],
+          body,
+          headers: res.headers,
+        }),
       );
     });
     req.on('error', reject);
@@ -36,6 +41,8 @@ describe('static server', () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
     fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(dir, 'sql.wasm'), 'wasm');
+    fs.writeFileSync(path.join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    fs.writeFileSync(path.join(dir, 'manifest.abc.webmanifest'), '{}');
     fs.writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
     server = createServer(dir);
     await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
@@ -51,6 +58,26 @@ describe('static server', () => {
   ])('answers %s', async (urlPath, status, type, body) => {
     const res = await get(port, urlPath);
     expect([res.status, res.type, res.body]).toEqual([status, type, body]);
+  });
+
+  it.each([
+    ['/sw.js', 'no-cache, no-store, must-revalidate', '/'],
+    ['/', 'no-cache', undefined],
+    ['/sql.wasm', 'no-cache', undefined],
+  ])(
+    '%s: the worker script is never stored and may control the whole site',
+    async (urlPath, cache, allowed) => {
+      const { headers } = await get(port, urlPath);
+      expect([headers['cache-control'], headers['service-worker-allowed']]).toEqual([
+        cache,
+        allowed,
+      ]);
+    },
+  );
+
+  it('serves the manifest as a web app manifest', async () => {
+    const res = await get(port, '/manifest.abc.webmanifest');
+    expect([res.status, res.type]).toEqual([200, 'application/manifest+json; charset=utf-8']);
   });
 
   it.each(['/../outside-secret.txt', '/%2e%2e/outside-secret.txt', '/..%2foutside-secret.txt'])(

@@ -99,10 +99,14 @@ const WEB_EXPORT_ENV = {
  */
 function exportWeb(outDir, options = {}) {
   const { env, ...rest } = options;
-  return run(`npx expo export -p web --output-dir "${outDir}"`, {
-    ...rest,
-    env: { ...WEB_EXPORT_ENV, ...env },
-  });
+  return (
+    run(`npx expo export -p web --output-dir "${outDir}"`, {
+      ...rest,
+      env: { ...WEB_EXPORT_ENV, ...env },
+    }) &&
+    // The manifest, the start-failure notice and the service worker (tools/webOffline.js).
+    run(`node tools/webOffline.js "${outDir}"`, rest)
+  );
 }
 
 /** Exports the web build when it is missing, stale, or when forced. */

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm test: dependencies, then typecheck (the app, then the plain Node scripts of tools/), lint,
+// npm test: dependencies, then typecheck (the app, then the plain Node scripts of tools/), lint
+// (and the probes that the import rules must refuse),
 // the bank check, unit and component tests, the phone bundles and native projects, then the
 // browser tests against fresh web exports (the plain one and the one with telemetry settings, both
 // made before any browser test runs). Stops at the first failing step.
@@ -16,6 +17,7 @@ ensureDependencies();
 run('npx tsc --noEmit -p .');
 run('npx tsc -p tools');
 run('npx eslint . --max-warnings=0');
+run('node tools/checkLintProbes.js');
 run('npx prettier --check .');
 run('node tools/checkBank.js --quiet', { allowFailure: false });
 run('npx jest --ci');

@@ -114,6 +114,7 @@ describe('app root', () => {
 
   it('an unreadable stored flag gives the onboarding, not an empty screen for ever', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fakes = createFakeServices({ stored: { isOnboardingDone: 'true' } });
     fakes.keyValue.control.failReads = true;
     await renderApp({ fakes });

@@ -7,11 +7,11 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { startLoadingAppFonts } from '@/core/app/fontFiles';
 import { Onboarding } from '@/core/config/routes';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { webAlerts } from '@/core/platform/webAlerts';
-import { startLoadingAppFonts } from '@/core/theme/fontFiles';
 
 import { AppProviders } from './AppProviders';
 import { Gate } from './Gate';
@@ -19,6 +19,7 @@ import { installServices } from './installServices';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
 import { ThemedWebAlertHost } from './ThemedWebAlertHost';
 import { createUpdatePolicy } from './updatePolicy';
@@ -60,25 +61,27 @@ export default function App({ services: given }: AppProps) {
   );
 
   return (
-    <ServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          // The navigator's own backgrounds follow the device, not the app's theme preference.
-          theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
-          onStateChange={logger.onStateChange}
-        >
-          <AppProviders
-            overlay={
-              Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
-            }
+    <RootErrorBoundary>
+      <ServicesProvider services={services}>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            // The navigator's own backgrounds follow the device, not the app's theme preference.
+            theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+            onStateChange={logger.onStateChange}
           >
-            <Gate />
-          </AppProviders>
-        </NavigationContainer>
-      </GestureHandlerRootView>
-    </ServicesProvider>
+            <AppProviders
+              overlay={
+                Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
+              }
+            >
+              <Gate />
+            </AppProviders>
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </ServicesProvider>
+    </RootErrorBoundary>
   );
 }
 

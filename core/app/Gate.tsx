@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { useAppFonts } from '@/core/app/fontFiles';
 import { Onboarding } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
-import { useAppFonts } from '@/core/theme/fontFiles';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { RootNavigator } from './RootNavigator';

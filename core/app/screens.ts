@@ -7,6 +7,7 @@ import { Exam, Onboarding, Quiz, Root } from '@/core/config/routes';
 import { HomeScreen } from '@/core/screens/home/HomeScreen';
 
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { guardScreen } from './ScreenGuard';
 
 /**
  * Which component draws each route. Screens read their route and navigation through hooks
@@ -22,10 +23,17 @@ export type ScreenComponent = ComponentType<object>;
  */
 export type ScreenLoader = () => ScreenComponent;
 
+/** Each entry's screen is guarded: one that fails to load leaves the rest of the app working. */
+function guarded<K extends string>(loaders: Record<K, ScreenLoader>): Record<K, ScreenLoader> {
+  return Object.fromEntries(
+    Object.entries<ScreenLoader>(loaders).map(([name, load]) => [name, guardScreen(load)]),
+  ) as Record<K, ScreenLoader>;
+}
+
 export const TabScreens: Record<
   typeof Root.Home | typeof Root.Leaderboard | typeof Root.Settings,
   ScreenLoader
-> = {
+> = guarded({
   [Root.Home]: () => HomeScreen,
   [Root.Leaderboard]: () =>
     (
@@ -35,7 +43,7 @@ export const TabScreens: Record<
     (
       require('@/core/screens/settings/SettingsScreen') as typeof import('@/core/screens/settings/SettingsScreen')
     ).SettingsScreen,
-};
+});
 
 /** The topics tab shows the screen of the build's package identifier; `default` for others. */
 export const TopicsScreens: Record<string, ScreenLoader> & { default: ScreenLoader } = {
@@ -46,11 +54,13 @@ export const TopicsScreens: Record<string, ScreenLoader> & { default: ScreenLoad
   default: () => PlaceholderScreen,
 };
 
+const guardedTopics = guarded(TopicsScreens);
+
 export function topicsScreenFor(packageId: string): ScreenLoader {
-  return TopicsScreens[packageId] ?? TopicsScreens.default;
+  return guardedTopics[packageId] ?? guardedTopics.default!;
 }
 
-export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenLoader> = {
+export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenLoader> = guarded({
   [Quiz.Quiz]: () =>
     (require('@/core/screens/quiz/QuizScreen') as typeof import('@/core/screens/quiz/QuizScreen'))
       .QuizScreen,
@@ -78,9 +88,9 @@ export const QuizScreens: Record<(typeof Quiz)[keyof typeof Quiz], ScreenLoader>
     (
       require('@/core/screens/quiz/end/QuizEndDaily') as typeof import('@/core/screens/quiz/end/QuizEndDaily')
     ).QuizEndDaily,
-};
+});
 
-export const ExamScreens: Record<(typeof Exam)[keyof typeof Exam], ScreenLoader> = {
+export const ExamScreens: Record<(typeof Exam)[keyof typeof Exam], ScreenLoader> = guarded({
   [Exam.Exam]: () =>
     (require('@/core/screens/exam/ExamScreen') as typeof import('@/core/screens/exam/ExamScreen'))
       .ExamScreen,
@@ -88,10 +98,10 @@ export const ExamScreens: Record<(typeof Exam)[keyof typeof Exam], ScreenLoader>
     (
       require('@/core/screens/exam/ExamResultScreen') as typeof import('@/core/screens/exam/ExamResultScreen')
     ).ExamResultScreen,
-};
+});
 
 export const OnboardingScreens: Record<(typeof Onboarding)[keyof typeof Onboarding], ScreenLoader> =
-  {
+  guarded({
     // The welcome screen is chosen by the build's package identifier.
     [Onboarding.Start]: () =>
       (
@@ -101,4 +111,4 @@ export const OnboardingScreens: Record<(typeof Onboarding)[keyof typeof Onboardi
       (
         require('@/core/screens/onboarding/OnboardingSelection') as typeof import('@/core/screens/onboarding/OnboardingSelection')
       ).OnboardingSelection,
-  };
+  });

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { GalleryRoot } from '@/core/theme/GalleryRoot';
+import { GalleryRoot } from '@/core/app/gallery/GalleryRoot';
+import { registerServiceWorker } from '@/core/platform/serviceWorker';
 
 /**
  * The web build starts the registered root in the page's root element. The address /gallery
@@ -14,5 +15,6 @@ export function startInPage(appName: string) {
     AppRegistry.runApplication('Gallery', { rootTag });
   } else {
     AppRegistry.runApplication(appName, { rootTag });
+    registerServiceWorker();
   }
 }

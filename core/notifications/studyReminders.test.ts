@@ -118,6 +118,8 @@ describe('createStudyReminders', () => {
   });
 
   it('a failing scheduler reports the error and the next call plans again', async () => {
+    // The failure is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { scheduler, planner, crash } = setup();
     const original = scheduler.scheduler.cancelAll;
     scheduler.scheduler.cancelAll = async () => {

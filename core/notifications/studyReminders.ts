@@ -2,6 +2,7 @@ import type { Clock } from '@/core/platform/clock';
 import type { NotificationPermissions, NotificationScheduler } from '@/core/platform/notifications';
 import type { OsInfo } from '@/core/platform/os';
 import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { planReminderInstants, REMINDER_CHANNEL, reminderContent } from './reminderPlan';
 
@@ -43,7 +44,7 @@ export function createReminderPlanner(services: ReminderServices) {
     queue = queue
       .then(() => (generation === latest ? replan(generation, now) : undefined))
       // A failing scheduler ends this call; what it already holds stays.
-      .catch((error: unknown) => ErrorReporter.logError(error));
+      .catch((error: unknown) => logAndReport(error));
   }
 
   /** Makes sure notifications are allowed and, if they are, plans the reminders afresh. */
@@ -59,7 +60,7 @@ export function createReminderPlanner(services: ReminderServices) {
       const result = await notificationPermissions.requestAndroid();
       if (result === 'granted') createStudyReminders();
     } catch (error) {
-      ErrorReporter.logError(error);
+      logAndReport(error);
     }
   }
 

@@ -1,6 +1,5 @@
 import type { QuestionBankData } from '@/core/config/questionBankTypes';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { EXAM_QUIZ_INDEXES, keepingAnswerOrder } from './exam/examSchema';
@@ -75,8 +74,7 @@ export function firstImport(db: SqlDriver, bank: QuestionBankData) {
   );
   if (kept > 0) {
     const message = `No bank version stored over a database that holds questions: ${kept} of the bank's questions were already there and keep their progress`;
-    console.error(message);
-    ErrorReporter.logError(new Error(message));
+    logAndReport(new Error(message));
   }
 }
 

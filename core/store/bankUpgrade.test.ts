@@ -6,15 +6,16 @@ import type { QuestionBankData, QuestionEntry } from '@/core/config/questionBank
 import { QuestionBank } from '@/data/QuestionBank';
 import { captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
-// The bank as version 121 shipped it (its four domain files in import order), so that a
-// database made with it can be upgraded to this build's bank.
-const OLD_BANK: QuestionBankData = JSON.parse(
-  zlib
-    .gunzipSync(
-      fs.readFileSync(path.join(__dirname, '../../test/fixtures/questionBank121.json.gz')),
-    )
-    .toString('utf8'),
-);
+// Earlier banks as they shipped (their four domain files in import order), so that a database
+// made with any of them can be upgraded to this build's bank.
+const oldBank = (version: number): QuestionBankData =>
+  JSON.parse(
+    zlib
+      .gunzipSync(
+        fs.readFileSync(path.join(__dirname, `../../test/fixtures/questionBank${version}.json.gz`)),
+      )
+      .toString('utf8'),
+  );
 
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
@@ -25,8 +26,8 @@ afterEach(() => output.restore());
 const rows = (db: ReturnType<typeof makeQuestionStore>['db'], where = '') =>
   db!.all<{ id: number; bookmarked: number }>(`SELECT * FROM quiz ${where} ORDER BY id`);
 
-/** A database made with the old bank, with a spread of answers, right and wrong, and bookmarks. */
-async function oldDatabase() {
+/** A database made with an old bank, with a spread of answers, right and wrong, and bookmarks. */
+async function oldDatabase(OLD_BANK: QuestionBankData) {
   const old = makeQuestionStore({ bank: OLD_BANK });
   await old.store.runImportCheck();
   old.store.write((w) =>
@@ -48,10 +49,13 @@ async function oldDatabase() {
   return old;
 }
 
-describe('upgrading a database made with the previous bank', () => {
+describe.each([121, 122])('upgrading a database made with bank %i', (version) => {
+  const OLD_BANK = oldBank(version);
   it('keeps every answered record whole and brings the reworded questions to the rest', async () => {
+    expect(OLD_BANK.datasourceVersion).toBe(version);
+    expect(QuestionBank.datasourceVersion).toBeGreaterThan(version);
     expect(OLD_BANK.quizQuestions).toHaveLength(1000);
-    const old = await oldDatabase();
+    const old = await oldDatabase(OLD_BANK);
     const answered = rows(old.db, 'WHERE completed = 1');
     const countsBefore = old.store.getDetails();
     expect(answered).toHaveLength(334);

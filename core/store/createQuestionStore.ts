@@ -4,7 +4,6 @@ import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { OsName } from '@/core/platform/os';
 import type { RandomSource } from '@/core/platform/random';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { firstImport, upgrade } from './bankImport';
@@ -134,7 +133,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       try {
         listener();
       } catch (error) {
-        ErrorReporter.logError(error);
+        logAndReport(error);
       }
     }
   };
@@ -239,8 +238,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     }
     // The exam in progress goes with the progress it would have added to.
     keyValue.removeItem(StorageKeys.examInProgress).catch((error: unknown) => {
-      console.error(error);
-      ErrorReporter.logError(error);
+      logAndReport(error);
     });
     onProgressReset?.();
     alerts.show(os.name === 'ios' ? RESET_DONE_IOS : RESET_DONE_ANDROID);

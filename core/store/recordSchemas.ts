@@ -46,5 +46,11 @@ export const FlagSchema = v.pipe(
   v.transform((text) => text === 'true'),
 );
 
+/** A marker that counts once anything at all is stored under its key ("rate_us_shown"). */
+export const MarkerSchema = v.pipe(
+  v.nullable(v.unknown()),
+  v.transform((text) => text !== null),
+);
+
 export type StoredUserDetails = v.InferOutput<typeof UserDetailsSchema>;
 export type StoredStudySettings = v.InferOutput<typeof StudySettingsSchema>;

@@ -11,6 +11,8 @@ describe('usage data settings', () => {
     ['"false"', 'false', false],
     ['something else', 'maybe', true],
   ])('reads the switch from %s', async (_label, stored, expected) => {
+    // An unreadable value is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const sharing = createUsageSharing();
     const keyValue = createFakeKeyValue(stored === undefined ? {} : { shareUsageData: stored });
     await startUsageData({ keyValue: keyValue.store, random: createSeededRandom(1) }, sharing);
@@ -31,16 +33,19 @@ describe('usage data settings', () => {
   });
 
   it('shares nothing in a run whose stored choice cannot be read', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const sharing = createUsageSharing();
     const failing = {
       getItem: () => Promise.reject(new Error('storage unavailable')),
       setItem: () => Promise.resolve(),
       removeItem: () => Promise.resolve(),
     };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startUsageData({ keyValue: failing, random: createSeededRandom(1) }, sharing);
     expect(sharing.current().sharing).toBe(false);
-    warn.mockRestore();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Usage data settings could not be read',
+      expect.any(Error),
+    );
   });
 
   it('turns sharing off at once and stores "false", then "true"', async () => {

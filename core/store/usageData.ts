@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { RandomSource } from '@/core/platform/random';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 import { usageSharing as appUsageSharing, type UsageSharing } from '@/core/telemetry/usageSharing';
 
 import { StorageKeys } from './storageKeys';
@@ -20,7 +20,7 @@ export function makeInstallId(random: RandomSource): string {
 /** The stored switch; only "false" turns sharing off, since it is on unless the learner says no. */
 export function parseShareUsageData(stored: string | null): boolean {
   if (stored !== null && stored !== 'true' && stored !== 'false') {
-    ErrorReporter.logError(new Error(`Unreadable ${StorageKeys.shareUsageData}: ${stored}`));
+    logAndReport(new Error(`Unreadable ${StorageKeys.shareUsageData}: ${stored}`));
   }
   return stored !== 'false';
 }
@@ -43,11 +43,10 @@ export async function startUsageData(
     if (!storedId)
       void services.keyValue
         .setItem(StorageKeys.installId, installId)
-        .catch((error: unknown) => ErrorReporter.logError(error));
+        .catch((error: unknown) => logAndReport(error));
     sharing.begin(installId, parseShareUsageData(stored));
   } catch (error) {
-    console.warn('Usage data settings could not be read', error);
-    ErrorReporter.logError(error);
+    logAndReport(error, 'Usage data settings could not be read');
     sharing.begin(makeInstallId(services.random), false);
   }
 }
@@ -61,7 +60,7 @@ export function setShareUsageData(
   sharing.setSharing(on);
   void keyValue
     .setItem(StorageKeys.shareUsageData, String(on))
-    .catch((error: unknown) => ErrorReporter.logError(error));
+    .catch((error: unknown) => logAndReport(error));
 }
 
 /** The "Share Usage Data" switch's value: on until the stored choice says otherwise. */

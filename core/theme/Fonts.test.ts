@@ -1,4 +1,5 @@
-import { NunitoFonts } from './fontFiles';
+import { NunitoFonts } from '@/core/app/fontFiles';
+
 import { buildFonts, Fonts, type FontStyle } from './Fonts';
 
 describe('Fonts', () => {

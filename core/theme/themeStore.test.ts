@@ -92,6 +92,8 @@ describe('theme start-up', () => {
   });
 
   test('a failed read leaves the app light and reports the error', async () => {
+    // The failure is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { reads, store } = setup('dark');
     reads[0]!.reject(new Error('disk'));
     await flush();
@@ -129,6 +131,8 @@ describe('toggleTheme', () => {
   });
 
   test('a failed write keeps the switched theme and logs no event', async () => {
+    // The failure is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { writes, store } = setup('light');
     const done = store.toggleTheme(true);
     writes[0]!.reject(new Error('full'));

@@ -4,7 +4,8 @@ import { createStore } from 'zustand/vanilla';
 import type { ColorSchemeName, ColorSchemeService } from '@/core/platform/colorScheme';
 import { ThemePreferenceSchema } from '@/core/store/recordSchemas';
 import { StorageKeys } from '@/core/store/storageKeys';
-import { Analytics, ErrorReporter } from '@/core/telemetry';
+import { Analytics } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { setAppDarkMode } from './darkModeFlag';
 
@@ -67,7 +68,7 @@ export function createThemeStore(deps: {
           );
       },
       // A failed read leaves the app light until the next start or system change.
-      (error: unknown) => ErrorReporter.logError(error),
+      (error: unknown) => logAndReport(error),
     );
     return () => {
       live = false;
@@ -84,7 +85,7 @@ export function createThemeStore(deps: {
         await keyValue.setItem(StorageKeys.themePreference, dark ? 'dark' : 'light');
       } catch (error) {
         // The switched theme stays for this run; nothing is stored and the change is not logged.
-        ErrorReporter.logError(error);
+        logAndReport(error);
         return;
       }
       Analytics.logEvent(Analytics.EVENTS.CHANGE_DARK_MODE);

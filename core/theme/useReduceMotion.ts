@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 /** Whether the system asks for reduced motion (the browser's prefers-reduced-motion on the web). */
 export function useReduceMotion(): boolean {
@@ -12,9 +12,7 @@ export function useReduceMotion(): boolean {
       .then((enabled) => {
         if (live) setReduce(enabled);
       })
-      .catch((error: unknown) =>
-        ErrorReporter.logError(error instanceof Error ? error : new Error(String(error))),
-      );
+      .catch((error: unknown) => logAndReport(error));
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
     return () => {
       live = false;

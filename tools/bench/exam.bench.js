@@ -1,7 +1,6 @@
 #!/usr/bin/env node
 // The practice exam: the draw of a full exam through the question store over better-sqlite3 at
-// 1k and 100k questions (a third answered, in random order), and the readiness model's 80 % range
-// coverage over simulated learners after 100 and 400 answers. Runs the app's own modules.
+// 1k and 100k questions (a third answered, in random order). Runs the app's own modules.
 'use strict';
 require('../registerTs');
 const fs = require('node:fs');
@@ -13,7 +12,6 @@ const { openNodeDriver } = require('@/core/platform/nodeDatabase');
 const { createQuestionStore } = require('@/core/store/createQuestionStore');
 const { ErrorReporter } = require('@/core/telemetry/ErrorReporter');
 const { createSeededRandom } = require('@/test/fakeRandom');
-const { readinessCoverage } = require('@/test/readinessSimulation');
 
 /** @typedef {import('@/core/config/questionBankTypes').QuestionBankData} QuestionBankData */
 
@@ -104,8 +102,6 @@ async function drawMs(count) {
     console.log(`exam_draw_ms_100k: ${k100.ms.toFixed(3)}`);
     console.log(`exam_first_draw_ms_1k: ${k1.first.toFixed(3)}`);
     console.log(`exam_first_draw_ms_100k: ${k100.first.toFixed(3)}`);
-    console.log(`readiness_coverage_100: ${readinessCoverage(100, 4000).toFixed(3)}`);
-    console.log(`readiness_coverage_400: ${readinessCoverage(400, 4000).toFixed(3)}`);
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });
   }

@@ -1,12 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kebabCase } from '@/core/config/testIds';
 import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
-
-function kebab(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
 
 /**
  * The screen of a route that a build has none for (the topics tab of a build without topics):
@@ -16,7 +13,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const id = kebab(route.name);
+  const id = kebabCase(route.name);
   return (
     <View
       style={[styles.root, { backgroundColor: theme.getBackgroundColor() }]}

@@ -1,42 +1,45 @@
-import { defaultSystemFonts, RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
-import { Platform } from 'react-native';
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import { carriesWeight, Fonts } from '@/core/theme/Fonts';
 
-// The renderer drops font families it does not know; the loaded Nunito cuts are added to its list.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  'Nunito',
-  'Nunito-Light',
-  'Nunito-Regular',
-  'Nunito-Medium',
-  'Nunito-Bold',
-  'Nunito-ExtraBold',
-];
+import { parseMarkup, type MarkupNode } from './markup';
 
 // Bold markup draws the bold cut itself. Asking another cut for a bold weight would make Android
 // look for a style that was never registered and draw the system's bold typeface.
-const BOLD = {
+const BOLD: TextStyle = {
   fontFamily: Fonts.bold16.fontFamily,
-  fontWeight: carriesWeight(Platform.OS) ? ('bold' as const) : ('normal' as const),
+  fontWeight: carriesWeight(Platform.OS) ? 'bold' : 'normal',
 };
-const TAGS_STYLES = { b: BOLD, strong: BOLD };
+const ITALIC: TextStyle = { fontStyle: 'italic' };
+
+function draw(nodes: MarkupNode[]): ReactNode[] {
+  return nodes.map((node, index) => {
+    switch (node.kind) {
+      case 'text':
+        return <Fragment key={index}>{node.text}</Fragment>;
+      case 'break':
+        return <Fragment key={index}>{'\n'}</Fragment>;
+      default:
+        return (
+          <Text key={index} style={node.kind === 'bold' ? BOLD : ITALIC}>
+            {draw(node.children)}
+          </Text>
+        );
+    }
+  });
+}
 
 export interface MarkupViewProps {
   html: string;
-  contentWidth: number;
-  baseStyle: MixedStyleDeclaration;
+  baseStyle: TextStyle;
 }
 
-/** A text holding markup, drawn formatted. */
-export function MarkupView({ html, contentWidth, baseStyle }: MarkupViewProps) {
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
-      tagsStyles={TAGS_STYLES}
-    />
-  );
+/**
+ * A text holding markup, drawn formatted as nested texts: bold, italics and line breaks. Any
+ * other tag stays in the words as typed; nothing in the text is ever run.
+ */
+export function MarkupView({ html, baseStyle }: MarkupViewProps) {
+  const nodes = useMemo(() => parseMarkup(html), [html]);
+  return <Text style={baseStyle}>{draw(nodes)}</Text>;
 }

@@ -16,7 +16,7 @@ import {
 } from '@/core/store/exam/examSessionStorage';
 import { finishedExam } from '@/core/store/exam/finishedExam';
 import { useQuestionStore } from '@/core/store/QuestionStore';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 const TICK_MS = 1000;
 // A tick never counts more than this: timers held while the app was away (a phone in the
@@ -61,7 +61,7 @@ export function useExamRun(onFinished: (attemptId: number) => void) {
       setRun({ phase: 'running', session: next });
     };
     readExamSession(keyValue).then(start, (error: unknown) => {
-      ErrorReporter.logError(error);
+      logAndReport(error);
       start(null);
     });
     return () => {
@@ -85,8 +85,7 @@ export function useExamRun(onFinished: (attemptId: number) => void) {
       attemptId = store.exam.finish(attempt, correct);
     } catch (error) {
       // The exam stays in progress (and stored), so nothing the learner did is lost.
-      console.error('Error storing the exam', error);
-      ErrorReporter.logError(error);
+      logAndReport(error, 'Error storing the exam');
       alerts.show('The exam could not be saved', 'Your answers are kept. Please try again.');
       return;
     }

@@ -19,7 +19,9 @@ function world(options: { streak?: number; finished?: number; stored?: string | 
     },
     showStreakMessage: () => log.push('streak-message'),
     readRateUsShown: () =>
-      state.readFails ? Promise.reject(new Error('read failed')) : Promise.resolve(state.stored),
+      state.readFails
+        ? Promise.reject(new Error('read failed'))
+        : Promise.resolve(state.stored != null),
     writeRateUsShown: async () => {
       if (state.writeFails) throw new Error('write failed');
       state.stored = 'true';

@@ -14,7 +14,8 @@ export interface FocusRoutineDeps {
   /** Replaces a streak of exactly 3 by 3.1 (an update on the current record). */
   markStreakMessageShown(): void;
   showStreakMessage(): void;
-  readRateUsShown(): Promise<string | null>;
+  /** Whether the rating was offered on this installation before. */
+  readRateUsShown(): Promise<boolean>;
   writeRateUsShown(): Promise<void>;
   finishedQuestions(): number;
   /** Shows the rating alert; "Rate Us" there starts the store rating flow. */
@@ -37,8 +38,8 @@ export function createFocusRoutine(deps: FocusRoutineDeps) {
     if (ratingOffered || ratingReadInFlight) return;
     ratingReadInFlight = true;
     deps.readRateUsShown().then(
-      async (stored) => {
-        if (stored != null || ratingOffered) {
+      async (shownBefore) => {
+        if (shownBefore || ratingOffered) {
           ratingReadInFlight = false;
           return;
         }

@@ -1,3 +1,4 @@
+import { openBookmarkedReview, openMissedReview } from '@/core/components/openReview';
 import type { ScreenNavigation } from '@/core/config/navigationTypes';
 import { counted } from '@/core/config/plural';
 import { Quiz } from '@/core/config/routes';
@@ -56,8 +57,7 @@ export function runCardAction(key: QuizModeCard['key'], deps: CardActionDeps): v
       Analytics.logEvent(EVENTS.TEN_QUESTIONS);
       return;
     case 'bookmarked':
-      if (deps.counts.bookmarked === 0) deps.navigation.navigate(Quiz.QuizEmptyBookmarked);
-      else deps.navigation.navigate(Quiz.Quiz, { bookmarked: true });
+      openBookmarkedReview(deps.navigation, deps.counts.bookmarked);
       Analytics.logEvent(EVENTS.VIEW_BOOKMARKS);
       return;
     case 'timed':
@@ -65,8 +65,7 @@ export function runCardAction(key: QuizModeCard['key'], deps: CardActionDeps): v
       Analytics.logEvent(EVENTS.TIMED_QUIZ);
       return;
     case 'missed':
-      if (deps.counts.missed === 0) deps.navigation.navigate(Quiz.QuizEmptyMissed);
-      else deps.navigation.navigate(Quiz.Quiz, { missed: true });
+      openMissedReview(deps.navigation, deps.counts.missed);
       Analytics.logEvent(EVENTS.VIEW_MISSED);
       return;
   }

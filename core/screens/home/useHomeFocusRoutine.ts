@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
+import * as v from 'valibot';
 
 import { AppConfig } from '@/core/config';
 import { requestNotificationPermission } from '@/core/notifications/studyReminders';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { MarkerSchema } from '@/core/store/recordSchemas';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { createFocusRoutine, STREAK_MESSAGE_AT, STREAK_MESSAGE_SHOWN } from './focusRoutine';
 
@@ -43,7 +45,8 @@ export function useHomeFocusRoutine(focused: boolean, showStreakMessage: () => v
             : current,
         ),
       showStreakMessage: () => latestRef.current.showStreakMessage(),
-      readRateUsShown: () => services.keyValue.getItem(StorageKeys.rateUsShown),
+      readRateUsShown: async () =>
+        v.parse(MarkerSchema, await services.keyValue.getItem(StorageKeys.rateUsShown)),
       writeRateUsShown: () => services.keyValue.setItem(StorageKeys.rateUsShown, 'true'),
       finishedQuestions: () => latestRef.current.store.getFinishedQuestions(),
       showRatingPrompt: () =>
@@ -56,13 +59,13 @@ export function useHomeFocusRoutine(focused: boolean, showStreakMessage: () => v
                   androidPackageId: AppConfig.playstore_package_id,
                   iosAppId: AppConfig.appstore_apple_id,
                 })
-                .catch((error: unknown) => ErrorReporter.logError(error));
+                .catch((error: unknown) => logAndReport(error));
             },
           },
           { text: 'Cancel', style: 'cancel' },
         ]),
       requestNotificationPermission,
-      reportError: (error) => ErrorReporter.logError(error),
+      reportError: (error) => logAndReport(error),
     });
     if (focused) routineRef.current.run();
   }, [focused, streak, finished, services, setUserDetails]);

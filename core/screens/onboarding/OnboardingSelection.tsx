@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/core/components/BackButton';
@@ -26,6 +25,8 @@ import { ScoreGoal } from './ScoreGoal';
 import { useCompleteOnboarding } from './useCompleteOnboarding';
 
 const PAGE_VIEWS = [DailyQuestions, ScoreGoal] as const;
+// The slide between the two pages: half a second, easing in and out.
+const PAGE_SLIDE = { duration: 500, easing: Easing.inOut(Easing.ease) };
 
 /**
  * The two goal pages side by side, one screen wide each, slid into view by the page index. The
@@ -41,17 +42,15 @@ export function OnboardingSelection() {
   const complete = useCompleteOnboarding();
   const [progressState, setProgressState] = useState(0);
   const { width: screenWidth } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(0);
   // With the system's reduced motion on, the next page is simply there instead of sliding in.
   const reduceMotion = useReduceMotion();
 
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -progressState * screenWidth,
-      useNativeDriver: Platform.OS !== 'web',
-      ...(reduceMotion ? { duration: 0 } : {}),
-    }).start();
+    const target = -progressState * screenWidth;
+    offset.value = reduceMotion ? target : withTiming(target, PAGE_SLIDE);
   }, [offset, progressState, screenWidth, reduceMotion]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const images = getImages();
   const page = PAGES[progressState] ?? PAGES[0];
@@ -87,10 +86,7 @@ export function OnboardingSelection() {
       <View style={[styles.window, { width: screenWidth }]}>
         <Animated.View
           testID="onboarding-strip"
-          style={[
-            styles.strip,
-            { width: screenWidth * PAGE_VIEWS.length, transform: [{ translateX: offset }] },
-          ]}
+          style={[styles.strip, { width: screenWidth * PAGE_VIEWS.length }, slide]}
         >
           {PAGE_VIEWS.map((PageView, index) => (
             <View

@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -9,21 +16,21 @@ const smallWidth = 6;
 /** One page bar: wide and dark when its page is on show, narrow and teal otherwise. */
 export function Paginator({ isActive, testID }: { isActive: boolean; testID?: string }) {
   const { theme } = useTheme();
-  const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  const progress = useSharedValue(isActive ? 1 : 0);
   useEffect(() => {
-    // Width and colour cannot run on the native driver.
-    Animated.spring(progress, { toValue: isActive ? 1 : 0, useNativeDriver: false }).start();
+    progress.value = withSpring(isActive ? 1 : 0);
   }, [isActive, progress]);
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [smallWidth, largeWidth] });
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.midNewTeal, theme.darkNavy],
-  });
+  const inactive = theme.midNewTeal;
+  const active = theme.darkNavy;
+  const animated = useAnimatedStyle(() => ({
+    width: interpolate(progress.value, [0, 1], [smallWidth, largeWidth]),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [inactive, active]),
+  }));
   return (
     <Animated.View
       testID={testID}
       accessibilityState={{ selected: isActive }}
-      style={[styles.bar, { width, backgroundColor }]}
+      style={[styles.bar, animated]}
     />
   );
 }

@@ -152,6 +152,8 @@ describe('goal pager', () => {
   });
 
   it('still sets the flag for this run when storing it fails', async () => {
+    // The failure is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fakes = await renderPager({
       settings: JSON.stringify({ questions: 'Casual', goal: 'Easy', localPushReminder: null }),
     });

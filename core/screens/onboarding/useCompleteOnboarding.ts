@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useServices } from '@/core/platform/ServicesContext';
 import { StorageKeys, useUserSettings } from '@/core/store';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 /**
  * What the last goal page does: start storing "true" under the onboarding key, then set the flag
@@ -14,7 +14,7 @@ export function useCompleteOnboarding(): () => void {
   const { setIsOnboarding } = useUserSettings();
   return useCallback(() => {
     keyValue.setItem(StorageKeys.isOnboardingDone, 'true').catch((error: unknown) => {
-      ErrorReporter.logError(error);
+      logAndReport(error);
     });
     setIsOnboarding(true);
   }, [keyValue, setIsOnboarding]);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { IconProps } from '@/core/components/icons';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -42,7 +42,7 @@ export function SettingsIconWithSwitch({
         value={value ?? isDarkMode}
         onValueChange={(next) => {
           if (onValueChange) return onValueChange(next);
-          toggleTheme(next).catch((error: unknown) => ErrorReporter.logError(error));
+          toggleTheme(next).catch((error: unknown) => logAndReport(error));
         }}
         trackColor={{ false: theme.getBorderColor(), true: theme.getSecondaryColor() }}
         thumbColor={theme.white}

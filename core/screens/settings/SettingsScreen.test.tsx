@@ -122,6 +122,8 @@ describe('settings actions', () => {
   });
 
   it('logs "Contact Us" and shows nothing when no mail app opens the link', async () => {
+    // The failure is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fakes = await renderSettings();
     fakes.links.state.fail = true;
     fakes.share.state.fail = true;
@@ -215,6 +217,8 @@ describe('settings data section', () => {
   });
 
   it('refuses a file that is no backup with its message', async () => {
+    // The failure is recorded on the console too, as every caught error is.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fakes = await renderSettings();
     fakes.backupFiles.choose('{"hello":"world"}');
     fireEvent.press(screen.getByText('Restore Progress'));

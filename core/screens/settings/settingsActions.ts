@@ -1,11 +1,12 @@
 import { AppConfig } from '@/core/config';
 import type { AppServices } from '@/core/platform/AppServices';
-import { Analytics, ErrorReporter } from '@/core/telemetry';
+import { Analytics } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { supportMailLink } from './supportMail';
 
 function report(error: unknown): void {
-  ErrorReporter.logError(error);
+  logAndReport(error);
 }
 
 /**

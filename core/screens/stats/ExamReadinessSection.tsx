@@ -7,8 +7,9 @@ import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { wholePercent } from '@/core/store/exam/examScore';
 import { hasExamSession } from '@/core/store/exam/examSessionStorage';
-import { estimateReadiness } from '@/core/store/exam/readiness';
 import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
+import { estimateReadiness } from '@/core/store/readiness/estimateReadiness';
+import { evidenceFromLatestAnswers } from '@/core/store/readiness/latestAnswerEvidence';
 import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
@@ -29,7 +30,7 @@ const percentText = (share: number) => `${Math.round(share * 100)}%`;
  */
 export function ExamReadinessSection() {
   const navigation = useNavigation();
-  const { keyValue } = useServices();
+  const { keyValue, clock } = useServices();
   const store = useQuestionStore();
   const version = useQuestionStoreVersion();
   const { theme, isDarkMode } = useTheme();
@@ -48,11 +49,15 @@ export function ExamReadinessSection() {
   }, [keyValue, focusCount, version]);
 
   // Computed on each render: a focus or a committed change of the store renders anew.
-  const readiness = estimateReadiness(
-    store.exam.domainAnswers(ExamConfig.domains),
-    ExamConfig.domains,
-    ExamConfig.passPercent,
-  );
+  const answers = store.exam.domainAnswers(ExamConfig.domains);
+  const readiness = estimateReadiness({
+    evidence: evidenceFromLatestAnswers(answers),
+    domains: ExamConfig.domains,
+    questionsPerDomain: new Map(answers.map((a) => [a.category, a.questions])),
+    passPercent: ExamConfig.passPercent,
+    now: clock.now(),
+    examDay: null,
+  });
   const attempts = store.exam
     .latestAttempts(CHART_ATTEMPTS)
     .map((a) => ({ id: a.id, percent: wholePercent(a.score, a.total) }));

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openMissedReview } from '@/core/components/openReview';
 import { TotalProgress } from '@/core/components/TotalProgress';
-import { Quiz } from '@/core/config/routes';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { sectionLabelColour } from '@/core/theme/contrast';
@@ -38,10 +38,7 @@ export function LeaderBoardScreen() {
     };
   }, [navigation, store]);
 
-  const openWrongAnswers = () => {
-    if (details.missed === 0) navigation.navigate(Quiz.QuizEmptyMissed);
-    else navigation.navigate(Quiz.Quiz, { missed: true });
-  };
+  const openWrongAnswers = () => openMissedReview(navigation, details.missed);
 
   const images = getImages();
   return (

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { kebabCase } from '@/core/config/testIds';
+
 import { LeaderBoardTile } from './LeaderBoardTile';
 import { LeaderBoardTileClickable } from './LeaderBoardTileClickable';
 import { statsTileRows, statsTileSize, statsTiles, type StatsValues } from './statsTiles';
@@ -8,10 +10,6 @@ export interface StatsTilesInput extends StatsValues {
   tablet: boolean;
   screenWidth: number;
   onPressWrongAnswers: () => void;
-}
-
-function kebab(key: string): string {
-  return key.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
 /** The tile area for the device type: two centred rows of two on phones, one row on tablets. */
@@ -31,7 +29,7 @@ export function getStatsTiles({
             tile.pressable ? (
               <LeaderBoardTileClickable
                 key={tile.key}
-                testID={`stats-tile-${kebab(tile.key)}`}
+                testID={`stats-tile-${kebabCase(tile.key)}`}
                 title={tile.title}
                 value={tile.value}
                 style={size}
@@ -40,7 +38,7 @@ export function getStatsTiles({
             ) : (
               <LeaderBoardTile
                 key={tile.key}
-                testID={`stats-tile-${kebab(tile.key)}`}
+                testID={`stats-tile-${kebabCase(tile.key)}`}
                 title={tile.title}
                 value={tile.value}
                 style={size}

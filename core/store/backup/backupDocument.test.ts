@@ -64,12 +64,17 @@ function resigned(change: (doc: Record<string, unknown>) => void): string {
 }
 
 describe('sha256Hex', () => {
-  it.each(['', 'abc', 'Grüße, 𝐀𝐩𝐩 ✓', 'x'.repeat(1000), 'a'.repeat(55), 'a'.repeat(64)])(
-    'matches Node for %#',
-    (text) => {
-      expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
-    },
-  );
+  it.each([
+    '',
+    'abc',
+    'Grüße, 𝐀𝐩𝐩 ✓',
+    'lone \ud800 half',
+    'x'.repeat(1000),
+    'a'.repeat(55),
+    'a'.repeat(64),
+  ])('matches Node for %#', (text) => {
+    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
 });
 
 describe('a backup file', () => {

@@ -2,7 +2,7 @@ import { counted } from '@/core/config/plural';
 import type { AlertService } from '@/core/platform/alerts';
 import type { BackupFileService } from '@/core/platform/backupFiles';
 import type { KeyValueStore } from '@/core/platform/keyValue';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import type { QuestionStoreApi } from '../createQuestionStore';
 import type { StudySettings } from '../studySettings';
@@ -57,8 +57,6 @@ export interface BackupFlowDeps {
   confirmSave?: boolean;
 }
 
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
 /**
  * The two actions of the settings screen's data section. Neither shows anything but its own
  * alerts; a failure reaches the error reporter with what failed, never the file's content.
@@ -86,8 +84,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
       await deps.files.save(backupFileName(at), text);
       if (deps.confirmSave) alerts.show(BACKUP_SAVED);
     } catch (error) {
-      console.error('Error making the backup', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error making the backup');
       alerts.show(BACKUP_FAILED);
     }
   }
@@ -110,8 +107,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
       file = await deps.files.choose();
     } catch (error) {
       // The picker itself failed: nothing was chosen, so there is nothing to refuse.
-      console.error('Error choosing a file', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error choosing a file');
       return;
     }
     if (!file) return;
@@ -123,8 +119,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
     try {
       text = await file.text();
     } catch (error) {
-      console.error('Error reading the chosen file', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error reading the chosen file');
       alerts.show(REFUSAL_MESSAGES.notBackup);
       return;
     }
@@ -148,7 +143,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
   }
 
   function refuse(refusal: keyof typeof REFUSAL_MESSAGES, detail: string) {
-    ErrorReporter.logError(new Error(`Backup refused (${refusal}): ${detail}`));
+    logAndReport(new Error(`Backup refused (${refusal}): ${detail}`));
     alerts.show(REFUSAL_MESSAGES[refusal]);
   }
 
@@ -159,8 +154,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
         committed = true;
       });
     } catch (error) {
-      console.error('Error restoring the backup', error);
-      ErrorReporter.logError(asError(error));
+      logAndReport(error, 'Error restoring the backup');
       // Before its commit nothing changed; after it, the journal finishes the restore at the next
       // start, and memory shows the restored state now.
       if (!committed) {

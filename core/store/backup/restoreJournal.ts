@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 /** One key-value record that a restore writes (null removes the key). */
 export interface KeyValueWrite {
@@ -68,7 +68,6 @@ export async function finishInterruptedRestore(
     store.writeSql(clearPendingWrites);
     await store.durable();
   } catch (error) {
-    console.error('Error finishing the restore of a backup', error);
-    ErrorReporter.logError(error);
+    logAndReport(error, 'Error finishing the restore of a backup');
   }
 }

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { DateUtils } from '../DateUtils';
+
 /**
  * A practice exam in progress: the drawn questions in exam order, the last pick and the flag of
  * each, where the learner stands and the seconds left. It is kept whole in the key-value store
@@ -87,10 +89,8 @@ export function examReducer(s: ExamSession, action: ExamAction): ExamSession {
 
 export const unansweredCount = (s: ExamSession) => s.picks.filter((p) => p === null).length;
 
-/** "mm:ss" of whole seconds (90 minutes show as "90:00"). */
+/** "mm:ss" of the time left (90 minutes show as "90:00"). */
 export function formatCountdown(seconds: number): string {
-  const whole = Math.max(0, Math.ceil(seconds));
-  const mm = Math.floor(whole / 60);
-  const ss = whole % 60;
-  return `${String(mm).padStart(2, '0')}:${String(ss).padStart(2, '0')}`;
+  // Time left counts a started second as a whole one: 0.2 s left still shows "00:01".
+  return DateUtils.getFormatedTime(Math.ceil(seconds));
 }

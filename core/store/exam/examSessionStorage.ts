@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/core/platform/keyValue';
-import { ErrorReporter } from '@/core/telemetry/ErrorReporter';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { StorageKeys } from '../storageKeys';
 import { writeAndForget } from '../storedRecord';
@@ -15,8 +15,7 @@ export async function readExamSession(keyValue: KeyValueStore): Promise<ExamSess
   if (text === null) return null;
   const parsed = parseExamSession(text);
   if ('session' in parsed) return parsed.session;
-  console.error('Error reading the stored exam in progress', parsed.error);
-  ErrorReporter.logError(parsed.error);
+  logAndReport(parsed.error, 'Error reading the stored exam in progress');
   writeAndForget(StorageKeys.examInProgress, keyValue.removeItem(StorageKeys.examInProgress));
   return null;
 }
@@ -37,7 +36,7 @@ export async function hasExamSession(keyValue: KeyValueStore): Promise<boolean> 
   try {
     return (await keyValue.getItem(StorageKeys.examInProgress)) !== null;
   } catch (error) {
-    ErrorReporter.logError(error);
+    logAndReport(error);
     return false;
   }
 }

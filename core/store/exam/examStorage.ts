@@ -6,7 +6,6 @@ import { updateProgress } from '../questionTable';
 import { drawExam, type ExamPool } from './examDraw';
 import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
-import type { DomainAnswers } from './readiness';
 
 /** One question of a stored attempt, in exam order. */
 export interface AttemptQuestion {
@@ -146,6 +145,14 @@ export function replaceAttempts(db: SqlDriver, attempts: readonly NewExamAttempt
 export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
   const row = db.get<AttemptRow>(`${SELECT_ATTEMPT} WHERE id = ?`, [id]);
   return row ? attemptFromRow(row) : null;
+}
+
+/** The latest answers of one domain's questions, newest first, and how many questions it holds. */
+export interface DomainAnswers {
+  category: number;
+  /** True for a right latest answer, newest first. */
+  latest: readonly boolean[];
+  questions: number;
 }
 
 /** The latest answer of every answered question, per domain, newest first. */

@@ -1,6 +1,6 @@
 import type { LinkOpener } from '@/core/platform/links';
 import type { MailComposerService, MailDraft } from '@/core/platform/mailComposer';
-import { ErrorReporter } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import { reportMailLink } from './questionReport';
 
@@ -19,6 +19,6 @@ export async function sendQuestionReport(
     }
     await services.links.openURL(reportMailLink(draft));
   } catch (error) {
-    ErrorReporter.logError(error instanceof Error ? error : new Error(String(error)));
+    logAndReport(error);
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ShareIcon } from '@/core/components/icons';
 import { useServices } from '@/core/platform/ServicesContext';
 import { Analytics } from '@/core/telemetry';
+import { logAndReport } from '@/core/telemetry/logAndReport';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -21,7 +22,7 @@ export function ShareScoreButton({ correctAnswers, totalQuestions }: ShareScoreB
   const { share } = useServices();
 
   const onPress = () => {
-    const failed = (error: unknown) => console.error('Error sharing:', error);
+    const failed = (error: unknown) => logAndReport(error, 'Error sharing:');
     let opened: Promise<unknown>;
     try {
       opened = share.share({

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { useAppFonts } from '@/core/app/fontFiles';
 import { createDefaultServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
-import { useAppFonts } from './fontFiles';
 import { Gallery } from './Gallery';
-import { ThemeProvider } from './ThemeProvider';
 
 /** The web build's review page at /gallery: the gallery over the real services and theme. */
 export function GalleryRoot() {

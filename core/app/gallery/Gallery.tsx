@@ -3,11 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { BackButton } from '@/core/components/BackButton';
 import * as Icons from '@/core/components/icons';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-
-import { Fonts } from './Fonts';
-import { getImages, PICTURE_SIZES, type PictureKey } from './images';
-import { useIsTablet } from './tablet';
-import { useTheme } from './ThemeContext';
+import { Fonts } from '@/core/theme/Fonts';
+import { getImages, PICTURE_SIZES, type PictureKey } from '@/core/theme/images';
+import { useIsTablet } from '@/core/theme/tablet';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 /** One line in each cut, to see that all five Nunito files are drawn. */
 const SPECIMENS = [

@@ -1,0 +1,2 @@
+/** Phones carry their files in the app; only the web build has a service worker. */
+export function registerServiceWorker() {}

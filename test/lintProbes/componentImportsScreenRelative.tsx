@@ -1,0 +1,4 @@
+// lint as: core/components/Probe.tsx
+import { QuizScreen } from '../screens/quiz/QuizScreen';
+
+export const probe = QuizScreen;

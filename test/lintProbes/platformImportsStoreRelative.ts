@@ -1,0 +1,4 @@
+// lint as: core/platform/probe.ts
+import { StorageKeys } from '../store/storageKeys';
+
+export const probe = StorageKeys;

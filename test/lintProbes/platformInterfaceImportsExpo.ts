@@ -1,0 +1,4 @@
+// lint as: core/platform/probeInterface.ts
+import * as Device from 'expo-device';
+
+export const probe = Device;
