@@ -105,6 +105,8 @@ describe('app root', () => {
       goal: 'Easy',
       localPushReminder: null,
     });
+    // Home's lists finish laying out before the test ends, under load too.
+    await settle();
   });
 
   it.each([['TRUE'], ['1']])('a stored flag %j counts as not done', async (text) => {
