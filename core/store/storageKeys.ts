@@ -15,8 +15,10 @@ export const StorageKeys = {
   rateUsShown: 'rate_us_shown',
   /** The practice exam in progress: its questions, picks, flags, position and time left. */
   examInProgress: 'examInProgress',
-  /** "true" or "false": the learner's "Share Usage Data" switch. */
+  /** "true" or "false": the learner's "Share Usage Data" switch (off until set "true"). */
   shareUsageData: 'shareUsageData',
+  /** "true" or "false": the learner's "Send Crash Reports" switch (on until set "false"). */
+  sendCrashReports: 'sendCrashReports',
   /** The anonymous id of this installation; a progress reset leaves it as it is. */
   installId: 'installId',
 } as const;

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FittedPicture } from '@/core/components/FittedPicture';
 import {
   BackupIcon,
+  CrashReportIcon,
   GoalIcon,
   GreenStar,
+  PrivacyIcon,
   ResetIcon,
   RestoreIcon,
   ScoreIcon,
@@ -18,7 +20,7 @@ import {
 import { pressedControl } from '@/core/components/pressedControl';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
-import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
+import { setConsent, useConsent } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
 import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
@@ -27,6 +29,7 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { SettingsSheetHandle } from './GoalSheet';
+import { PrivacyNotice } from './PrivacyNotice';
 import { createSettingsActions } from './settingsActions';
 import { SettingsBottomSheets } from './SettingsBottomSheets';
 import { SettingsIconTile } from './SettingsIconTile';
@@ -43,7 +46,9 @@ export function SettingsScreen() {
   const { settings } = useStudySettings();
   const resetProgress = useResetProgress();
   const backupFlow = useBackupFlow();
-  const shareUsageData = useShareUsageData();
+  const shareUsageData = useConsent('analytics');
+  const sendCrashReports = useConsent('crashReports');
+  const [privacyOpen, setPrivacyOpen] = useState(false);
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
   const actions = useMemo(
@@ -108,8 +113,18 @@ export function SettingsScreen() {
             testID="settings-share-usage-data"
             Icon={UsageDataIcon}
             title="Share Usage Data"
+            caption="Screens opened and features used"
             value={shareUsageData}
-            onValueChange={(on) => setShareUsageData(services.keyValue, on)}
+            onValueChange={(on) => setConsent(services.keyValue, 'analytics', on)}
+          />
+          {divider}
+          <SettingsIconWithSwitch
+            testID="settings-send-crash-reports"
+            Icon={CrashReportIcon}
+            title="Send Crash Reports"
+            caption="Errors only, never your answers"
+            value={sendCrashReports}
+            onValueChange={(on) => setConsent(services.keyValue, 'crashReports', on)}
           />
         </Section>
         <Section label="YOUR DATA">
@@ -125,6 +140,13 @@ export function SettingsScreen() {
             Icon={RestoreIcon}
             title="Restore Progress"
             onPress={() => void backupFlow.restore()}
+          />
+          {divider}
+          <SettingsIconTile
+            testID="settings-privacy"
+            Icon={PrivacyIcon}
+            title="Privacy"
+            onPress={() => setPrivacyOpen(true)}
           />
         </Section>
         <Section label="COMMUNITY">
@@ -163,6 +185,7 @@ export function SettingsScreen() {
         </Text>
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
+      <PrivacyNotice open={privacyOpen} onClose={() => setPrivacyOpen(false)} />
     </View>
   );
 }
