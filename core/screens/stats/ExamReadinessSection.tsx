@@ -21,7 +21,9 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { AttemptsChart } from './AttemptsChart';
 import { ExamDatePlan } from './ExamDatePlan';
 import { examPlan } from './examPlan';
+import { TILE_MARGIN } from './LeaderBoardTile';
 import { percentText, readinessInputOf } from './readinessView';
+import { statsBlockWidth } from './statsTiles';
 import { WhyThisNumber } from './WhyThisNumber';
 
 const CHART_ATTEMPTS = 10;
@@ -72,7 +74,8 @@ export function ExamReadinessSection() {
 
   const text = { color: theme.getTextColor() };
   const card = { borderColor: theme.getBorderColor(), backgroundColor: theme.getSecondaryColor() };
-  const width = Math.min(SCREEN_WIDTH * 0.9, 720);
+  // As wide as the tile rows above, its edges on theirs.
+  const width = statsBlockWidth(tablet, SCREEN_WIDTH, TILE_MARGIN);
   const { predicted } = readiness;
   return (
     <View style={[styles.section, { width }]} testID="exam-readiness">
@@ -92,13 +95,13 @@ export function ExamReadinessSection() {
         {readiness.domains.map((d) => (
           <View key={d.category} style={styles.row} testID={`readiness-domain-${d.category}`}>
             <View style={styles.grow}>
-              <Text style={[Fonts.bold16, text]}>{d.title}</Text>
+              <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>{d.title}</Text>
               <Text
-                style={[Fonts.regular14, text]}
+                style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}
               >{`${d.answered} / ${d.questions} answered`}</Text>
             </View>
             <Text
-              style={[Fonts.bold16, text]}
+              style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}
               accessibilityLabel={
                 d.answered > 0 ? `Estimated ${percentText(d.estimate)} right` : 'No estimate yet'
               }
@@ -109,16 +112,19 @@ export function ExamReadinessSection() {
         ))}
         <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
         {predicted ? (
-          <Text testID="readiness-predicted" style={[Fonts.bold18, text]}>
+          <Text testID="readiness-predicted" style={[tablet ? Fonts.bold25 : Fonts.bold18, text]}>
             {`Predicted score ${Math.round(predicted.mean * 100)}%`}
           </Text>
         ) : null}
         {predicted ? (
-          <Text testID="readiness-range" style={[Fonts.regular14, text]}>
+          <Text testID="readiness-range" style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}>
             {`80% range ${percentText(predicted.low)}–${percentText(predicted.high)} · Pass mark ${ExamConfig.passPercent}%`}
           </Text>
         ) : null}
-        <Text testID="readiness-verdict" style={[Fonts.extrabold20, styles.verdict, text]}>
+        <Text
+          testID="readiness-verdict"
+          style={[tablet ? Fonts.extrabold30 : Fonts.extrabold20, styles.verdict, text]}
+        >
           {readiness.verdict}
         </Text>
         {predicted ? <WhyThisNumber domains={readiness.domains} /> : null}
@@ -141,7 +147,7 @@ export function ExamReadinessSection() {
       </Pressable>
       {attempts.length > 0 ? (
         <View style={[styles.card, card]}>
-          <Text style={[Fonts.bold16, text]}>Latest attempts</Text>
+          <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>Latest attempts</Text>
           <AttemptsChart
             attempts={attempts}
             passPercent={ExamConfig.passPercent}
