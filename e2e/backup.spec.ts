@@ -58,6 +58,10 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
     true,
   );
   if (process.env.E2E_KEEP_BACKUP) fs.copyFileSync(saved, process.env.E2E_KEEP_BACKUP);
+  // A download shows nothing of itself: the app says the backup is saved.
+  await expect(dialog(page)).toContainText('Backup saved.');
+  await page.getByTestId('alert-button-0').click();
+  await expect(dialog(page)).toHaveCount(0);
 
   await page.getByTestId('settings-reset-progress').click();
   await dialog(page).getByText('Reset', { exact: true }).click();

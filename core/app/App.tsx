@@ -11,7 +11,6 @@ import { startLoadingAppFonts } from '@/core/app/fontFiles';
 import { Onboarding } from '@/core/config/routes';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
-import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 
 import { AppProviders } from './AppProviders';
@@ -24,6 +23,7 @@ import { registerPushHandlers } from './pushHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
 import { SingleTab } from './SingleTab';
+import { ThemedWebAlertHost } from './ThemedWebAlertHost';
 import { createUpdatePolicy } from './updatePolicy';
 
 export interface AppProps {
@@ -74,13 +74,16 @@ export default function App({ services: given }: AppProps) {
               theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
               onStateChange={logger.onStateChange}
             >
-              <AppProviders>
+              <AppProviders
+                overlay={
+                  Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
+                }
+              >
                 <AppStatusBar />
                 <Gate />
               </AppProviders>
             </NavigationContainer>
           </SingleTab>
-          {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
         </GestureHandlerRootView>
       </ServicesProvider>
     </RootErrorBoundary>

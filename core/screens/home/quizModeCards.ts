@@ -18,13 +18,22 @@ export interface CardCounts {
 /** The four cards in display order, with the counts of the latest drawing. */
 export function quizModeCards(counts: CardCounts, questionsAllowed: number): QuizModeCard[] {
   return [
-    { key: 'quick', title: 'Quick Quiz', description: `${questionsAllowed} Questions` },
+    {
+      key: 'quick',
+      title: 'Quick Quiz',
+      description: `${questionsAllowed} Questions`,
+    },
     {
       key: 'bookmarked',
       title: 'Bookmarked',
+      // The card's text is the same for every count, as the quiz mode table writes it.
       description: `${counts.bookmarked} Bookmarked Questions`,
     },
-    { key: 'timed', title: 'Timed Quiz', description: `${questionsAllowed} Questions` },
+    {
+      key: 'timed',
+      title: 'Timed Quiz',
+      description: `${questionsAllowed} Questions`,
+    },
     { key: 'missed', title: 'Wrong Answers', description: `${counts.missed} answered incorrectly` },
   ];
 }

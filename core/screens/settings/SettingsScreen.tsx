@@ -25,6 +25,7 @@ import { mediumDate } from '@/core/store/examDate/calendarDay';
 import { useExamDate } from '@/core/store/examDate/useExamDate';
 import { setConsent, useConsent } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
+import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -231,7 +232,7 @@ export function SettingsScreen() {
 
 /** A section header and its rounded box in the primary colour. */
 function Section({ label, children }: { label: string; children: ReactNode }) {
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   return (
     <>
@@ -240,7 +241,8 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
         style={[
           tablet ? Fonts.bold18 : Fonts.bold14,
           styles.sectionHeader,
-          { color: theme.getBluishTextColor() },
+          // Even on tablets the header is body-sized (18 px bold): it takes the body minimum.
+          { color: sectionLabelColour(theme, false, isDarkMode) },
         ]}
       >
         {label}

@@ -23,10 +23,12 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { AttemptsChart } from './AttemptsChart';
 import { ExamDatePlan } from './ExamDatePlan';
 import { examPlan } from './examPlan';
+import { TILE_MARGIN } from './LeaderBoardTile';
 import { PracticeButton } from './PracticeButton';
 import { practiceLength } from './practiceLength';
 import { percentText, readinessInputOf } from './readinessView';
 import { SmartPracticeButton } from './SmartPracticeButton';
+import { statsBlockWidth } from './statsTiles';
 import { WeakAreaButton } from './WeakAreaButton';
 import { WhyThisNumber } from './WhyThisNumber';
 
@@ -78,7 +80,8 @@ export function ExamReadinessSection() {
 
   const text = { color: theme.getTextColor() };
   const card = { borderColor: theme.getBorderColor(), backgroundColor: theme.getSecondaryColor() };
-  const width = Math.min(SCREEN_WIDTH * 0.9, 720);
+  // As wide as the tile rows above, its edges on theirs.
+  const width = statsBlockWidth(tablet, SCREEN_WIDTH, TILE_MARGIN);
   const { predicted } = readiness;
   // The same draw the button's run makes now, so the line tells what that run holds.
   const summary = nextRunSummary(
@@ -107,14 +110,14 @@ export function ExamReadinessSection() {
         {readiness.domains.map((d) => (
           <View key={d.category} style={styles.row} testID={`readiness-domain-${d.category}`}>
             <View style={styles.grow}>
-              <Text style={[Fonts.bold16, text]}>{d.title}</Text>
+              <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>{d.title}</Text>
               <Text
-                style={[Fonts.regular14, text]}
+                style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}
               >{`${d.answered} / ${d.questions} answered`}</Text>
               {predicted && d.estimate < pass ? <WeakAreaButton category={d.category} /> : null}
             </View>
             <Text
-              style={[Fonts.bold16, text]}
+              style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}
               accessibilityLabel={
                 d.answered > 0 ? `Estimated ${percentText(d.estimate)} right` : 'No estimate yet'
               }
@@ -125,16 +128,19 @@ export function ExamReadinessSection() {
         ))}
         <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
         {predicted ? (
-          <Text testID="readiness-predicted" style={[Fonts.bold18, text]}>
+          <Text testID="readiness-predicted" style={[tablet ? Fonts.bold25 : Fonts.bold18, text]}>
             {`Predicted score ${Math.round(predicted.mean * 100)}%`}
           </Text>
         ) : null}
         {predicted ? (
-          <Text testID="readiness-range" style={[Fonts.regular14, text]}>
+          <Text testID="readiness-range" style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}>
             {`80% range ${percentText(predicted.low)}–${percentText(predicted.high)} · Pass mark ${ExamConfig.passPercent}%`}
           </Text>
         ) : null}
-        <Text testID="readiness-verdict" style={[Fonts.extrabold20, styles.verdict, text]}>
+        <Text
+          testID="readiness-verdict"
+          style={[tablet ? Fonts.extrabold30 : Fonts.extrabold20, styles.verdict, text]}
+        >
           {readiness.verdict}
         </Text>
         {predicted ? <WhyThisNumber domains={readiness.domains} /> : null}
@@ -153,7 +159,7 @@ export function ExamReadinessSection() {
       </View>
       {attempts.length > 0 ? (
         <View style={[styles.card, card]}>
-          <Text style={[Fonts.bold16, text]}>Latest attempts</Text>
+          <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>Latest attempts</Text>
           <AttemptsChart
             attempts={attempts}
             passPercent={ExamConfig.passPercent}

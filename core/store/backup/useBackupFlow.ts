@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { appVersionText } from '@/core/platform/appInfo';
 import { useServices } from '@/core/platform/ServicesContext';
@@ -33,6 +34,7 @@ export function useBackupFlow(): BackupFlow {
         appVersion: appVersionText(services.appInfo),
         bankVersion: BANK_VERSION,
         attempts: examAttemptsTable,
+        confirmSave: Platform.OS === 'web',
         current: () => ({
           userDetails: user.getState().userDetails,
           settings: settings?.getState().settings ?? defaultSettings,

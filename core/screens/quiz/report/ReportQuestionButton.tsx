@@ -18,9 +18,12 @@ export const REPORT_LABEL = 'Report a problem with this question';
 export function ReportQuestionButton({
   question,
   selection,
+  answerFinal,
 }: {
   question: RunQuestion;
   selection: string;
+  /** Whether the pick can no longer change (a Test run's stays open until the learner moves on). */
+  answerFinal: boolean;
 }) {
   const { theme } = useTheme();
   const services = useServices();
@@ -29,6 +32,7 @@ export function ReportQuestionButton({
       questionReport({
         question,
         selection,
+        answerFinal,
         appVersion: appVersionText(services.appInfo),
         bankVersion: BANK_VERSION,
         supportAddress: AppConfig.support_email,
