@@ -165,6 +165,12 @@ test.describe('keyboard conventions', () => {
     await tabTo(page, 'exam-questions');
     await page.keyboard.press('Space');
     await expect(page.getByRole('button', { name: 'Question 2, answered, flagged' })).toBeVisible();
+    // Escape is heard once the dialog has taken the focus (its keyboard handling is then in place).
+    await expect
+      .poll(() =>
+        page.evaluate(() => !!document.activeElement?.closest('[data-testid="exam-grid"]')),
+      )
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('exam-grid')).toHaveCount(0);
 
