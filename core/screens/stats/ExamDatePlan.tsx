@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScoreRange } from '@/core/store/readiness/readinessTypes';
 import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { ExamPlan } from './examPlan';
@@ -18,31 +19,32 @@ export function ExamDatePlan({
   projected: ScoreRange | null;
 }) {
   const { theme } = useTheme();
+  const tablet = useIsTablet();
   const text = { color: theme.getTextColor() };
   if (!plan) {
     return (
-      <Text testID="readiness-plan-hint" style={[Fonts.regular14, text]}>
+      <Text testID="readiness-plan-hint" style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}>
         {NO_DATE_HINT}
       </Text>
     );
   }
   return (
     <View style={styles.block} testID="readiness-plan">
-      <Text testID="readiness-countdown" style={[Fonts.bold16, text]}>
+      <Text testID="readiness-countdown" style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>
         {plan.countdown}
       </Text>
       {projected ? (
         <>
-          <Text testID="readiness-projected" style={[Fonts.bold16, text]}>
+          <Text testID="readiness-projected" style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>
             {`Projected on exam day ${Math.round(projected.mean * 100)}%`}
           </Text>
-          <Text style={[Fonts.regular14, text]}>
+          <Text style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}>
             {`80% range ${percentText(projected.low)}–${percentText(projected.high)}`}
           </Text>
         </>
       ) : null}
       {plan.lines.map((line) => (
-        <Text key={line} style={[Fonts.regular14, text]}>
+        <Text key={line} style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}>
           {line}
         </Text>
       ))}

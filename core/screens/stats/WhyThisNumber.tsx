@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DomainReadiness } from '@/core/store/readiness/readinessTypes';
 import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { byCost, costText, percentText } from './readinessView';
@@ -9,10 +10,11 @@ import { byCost, costText, percentText } from './readinessView';
 /** Under the predicted score: each domain's estimate, the ones that cost the most points first. */
 export function WhyThisNumber({ domains }: { domains: readonly DomainReadiness[] }) {
   const { theme } = useTheme();
+  const tablet = useIsTablet();
   const text = { color: theme.getTextColor() };
   return (
     <View style={styles.list} testID="readiness-why">
-      <Text style={[Fonts.bold16, text]} accessibilityRole="header">
+      <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]} accessibilityRole="header">
         Why this number
       </Text>
       {byCost(domains).map((d) => {
@@ -25,8 +27,10 @@ export function WhyThisNumber({ domains }: { domains: readonly DomainReadiness[]
             accessible
             accessibilityLabel={`${d.title}: estimated ${percentText(d.estimate)} right${cost ? `, ${cost}` : ''}`}
           >
-            <Text style={[Fonts.regular14, styles.grow, text]}>{d.title}</Text>
-            <Text style={[Fonts.bold14, text]}>
+            <Text style={[tablet ? Fonts.regular20 : Fonts.regular14, styles.grow, text]}>
+              {d.title}
+            </Text>
+            <Text style={[tablet ? Fonts.bold20 : Fonts.bold14, text]}>
               {`≈ ${percentText(d.estimate)}${cost ? ` · ${cost}` : ''}`}
             </Text>
           </View>
