@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './a11y';
+import { snap } from './screenshots';
+import { questionFor } from './support/bank';
 import {
   answerFirst,
   goNext,
@@ -10,9 +12,10 @@ import {
 } from './support/learner';
 
 /** A returning learner, or a new one (nothing stored but the theme), in the given theme. */
-async function seed(page: Page, dark: boolean, returning = true) {
+async function seed(page: Page, dark: boolean, returning = true, stored = {}) {
   await seedStorage(page, {
     ...(returning ? RETURNING_LEARNER : { rate_us_shown: 'true' }),
+    ...stored,
     themePreference: dark ? 'dark' : 'light',
   });
 }
@@ -49,10 +52,35 @@ async function finishExam(page: Page) {
   await expect(page.getByRole('heading', { name: 'Exam Result' })).toBeVisible();
 }
 
+/** Answers every question of a started exam right and opens its (passed) result. */
+async function passExam(page: Page) {
+  await startExam(page);
+  for (let position = 1; position <= 65; position++) {
+    await expect(page.getByTestId('exam-title')).toHaveText(new RegExp(`^${position} / 65 `));
+    const question = questionFor(await page.getByTestId('exam-question').innerText());
+    const right = question.answers.find((a) => a.correct)!;
+    await page.getByRole('radio', { name: right.content, exact: true }).click();
+    await page.getByTestId('exam-next').click();
+  }
+  await expect(page.getByTestId('exam-result-verdict')).toHaveText('Passed');
+}
+
+/** What a returning learner has stored when the three-day streak message falls due. */
+const STREAK_OF_THREE = {
+  userDetails: JSON.stringify({
+    currentStreak: 3,
+    longestStreak: 3,
+    lastPracticed: null,
+    totalTime: 600,
+  }),
+};
+
 interface AuditedScreen {
   name: string;
   /** A new learner sees it (onboarding); everything else is seen by a returning one. */
   newLearner?: boolean;
+  /** Further stored values over the learner's. */
+  stored?: Record<string, string>;
   /** Brings the page to the screen, sheet or dialog from a fresh start. */
   show(page: Page): Promise<void>;
 }
@@ -191,6 +219,26 @@ const SCREENS: AuditedScreen[] = [
     },
   },
   { name: 'exam result', show: finishExam },
+  { name: 'exam result, passed', show: passExam },
+  {
+    name: 'streak dialog',
+    stored: STREAK_OF_THREE,
+    show: async (p) => {
+      await open(p, '/', 'home-screen');
+      await expect(p.getByTestId('daily-streak-modal')).toBeVisible();
+      // The modal takes its dialog role once its fade-in has run.
+      await expect(p.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'leave exam dialog',
+    show: async (p) => {
+      await startExam(p);
+      await p.getByTestId('exam-close').click();
+      await expect(p.getByTestId('alert-dialog')).toContainText('Leave the exam?');
+      await expect(p.getByRole('dialog')).toBeVisible();
+    },
+  },
   {
     name: 'exam review',
     show: async (p) => {
@@ -208,11 +256,53 @@ test.describe('accessibility audit', () => {
       for (const screen of SCREENS) {
         test(`${screen.name} (${look})`, async ({ page }) => {
           await page.setViewportSize(VIEWPORTS[size]);
-          await seed(page, dark, !screen.newLearner);
+          if (screen.name === 'exam result, passed') test.setTimeout(180_000);
+          await seed(page, dark, !screen.newLearner, screen.stored);
           await screen.show(page);
-          await auditPage(page, `${screen.name} (${look})`, { dark });
+          await snap(
+            page,
+            `audit-${screen.name.replace(/[^a-z0-9]+/gi, '-')}-${size}-${look.split(', ')[1]}`,
+          );
+          await auditPage(page, `${screen.name} (${look})`);
         });
       }
     }
   }
+});
+
+test.describe('web alerts', () => {
+  /** The animations running on the alert or anything around it (the modal's fade). */
+  const fadesOf = (page: Page) =>
+    page.getByTestId('alert-dialog').evaluate((node) => {
+      const names: string[] = [];
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const name = getComputedStyle(at).animationName;
+        if (name && name !== 'none') names.push(name);
+      }
+      return names;
+    });
+
+  test('take the dark palette in dark, and appear without a fade under reduced motion', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await seed(page, true);
+    await open(page, '/settings', 'screen-settings');
+    await page.getByTestId('settings-reset-progress').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await fadesOf(page)).toEqual([]);
+    await expect(dialog).toHaveCSS('background-color', 'rgb(206, 206, 206)');
+    await snap(page, 'web-alert-dark-reduced-motion');
+  });
+
+  test('fade in where motion is welcome, white in light', async ({ page }) => {
+    await seed(page, false);
+    await open(page, '/settings', 'screen-settings');
+    await page.getByTestId('settings-reset-progress').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await fadesOf(page)).not.toEqual([]);
+    await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
 });

@@ -50,8 +50,18 @@ test('back up, reset, restore: the same numbers; a damaged copy is refused', asy
   const saved = path.join(folder, file.suggestedFilename());
   await file.saveAs(saved);
   const text = fs.readFileSync(saved, 'utf8');
-  expect(JSON.parse(text)).toMatchObject({ format: 'velmora-prep-progress', version: 1 });
+  const document = JSON.parse(text);
+  expect(document).toMatchObject({ format: 'velmora-prep-progress', version: 2 });
+  // The quiz's ten answers travel in the answer log too, each a first sight.
+  expect(document.data.answerLog).toHaveLength(10);
+  expect(document.data.answerLog.every((row: { firstSight: boolean }) => row.firstSight)).toBe(
+    true,
+  );
   if (process.env.E2E_KEEP_BACKUP) fs.copyFileSync(saved, process.env.E2E_KEEP_BACKUP);
+  // A download shows nothing of itself: the app says the backup is saved.
+  await expect(dialog(page)).toContainText('Backup saved.');
+  await page.getByTestId('alert-button-0').click();
+  await expect(dialog(page)).toHaveCount(0);
 
   await page.getByTestId('settings-reset-progress').click();
   await dialog(page).getByText('Reset', { exact: true }).click();

@@ -129,6 +129,30 @@ test.describe('practice exam', () => {
     await expect(page.getByRole('button', { name: 'Practice Exam' })).toBeVisible();
   });
 
+  test('five minutes before the end the time left shows; a time-out ends on "Time is up"', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await page.clock.install();
+    await openAsLearner(page, { dark: true });
+    await startExam(page);
+    await pick(page, true);
+    await page.getByRole('checkbox', { name: 'Flag for review' }).click();
+    const warning = page.getByText('5 minutes left', { exact: true });
+    for (let minute = 0; minute < 84; minute++) await page.clock.runFor(60_000);
+    await expect(page.getByTestId('exam-title')).toHaveText(/\| 06:00$/);
+    await expect(warning).toHaveCount(0);
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('exam-title')).toHaveText(/\| 05:00$/);
+    await expect(warning).toBeVisible();
+    await snap(page, 'exam-five-minutes-left-phone-dark');
+    for (let minute = 0; minute < 5; minute++) await page.clock.runFor(60_000);
+    await expect(page.getByRole('heading', { name: 'Exam Result' })).toBeVisible();
+    await expect(page.getByText('Time is up', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('exam-result-verdict')).toHaveText('Not passed');
+    await snap(page, 'exam-time-up-phone-dark');
+  });
+
   test("the browser's back button asks before leaving a running exam", async ({ page }) => {
     await openAsLearner(page);
     await startExam(page);

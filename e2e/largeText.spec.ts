@@ -50,10 +50,39 @@ async function textsOverIcons(page: Page) {
   });
 }
 
+/** How many lines each part of a text takes: "1 / 65" must never be split over two. */
+async function linesOfParts(page: Page, testId: string, parts: RegExp) {
+  return page.getByTestId(testId).evaluate((element, source) => {
+    const node = element.firstChild;
+    const text = node?.textContent ?? '';
+    const lines: Record<string, number> = {};
+    for (const match of text.matchAll(new RegExp(source, 'g'))) {
+      const range = document.createRange();
+      range.setStart(node!, match.index);
+      range.setEnd(node!, match.index + match[0].length);
+      const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+      lines[match[0]] = tops.size;
+    }
+    return lines;
+  }, parts.source);
+}
+
+/** Finishes a started exam at once, every question unanswered, and opens its result. */
+async function finishExamAt200(page: Page) {
+  await page.getByRole('button', { name: 'Questions' }).click();
+  await page.getByRole('button', { name: 'Question 65, unanswered' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Exam Result' })).toBeVisible();
+}
+
 const SCREENS = [
   { name: 'home', address: '/', testId: 'home-screen' },
   { name: 'quiz', address: '/quiz?questions=10', testId: 'quiz-screen' },
   { name: 'settings', address: '/settings', testId: 'screen-settings' },
+  { name: 'exam', address: '/leaderboard', testId: 'screen-leaderboard' },
+  { name: 'exam-result', address: '/leaderboard', testId: 'screen-leaderboard' },
+  { name: 'exam-review', address: '/leaderboard', testId: 'screen-leaderboard' },
 ] as const;
 
 test.describe('text at 200 %', () => {
@@ -67,6 +96,21 @@ test.describe('text at 200 %', () => {
         await expect(page.getByTestId(screen.testId)).toBeVisible({ timeout: 20_000 });
         if (screen.name === 'quiz') {
           await page.getByTestId('answer-0').click();
+        }
+        if (screen.name.startsWith('exam')) {
+          await page.getByRole('button', { name: 'Practice Exam', exact: true }).click();
+          await expect(page.getByTestId('exam-title')).toHaveText(/^1 \/ 65 /);
+          await page.getByTestId('exam-answer-0').click();
+          await page.getByTestId('exam-flag').click();
+          // The count and the countdown each keep to one line, whatever wraps around them.
+          const lines = await linesOfParts(page, 'exam-title', /\d+ \/ \d+|\d\d:\d\d/);
+          expect(Object.keys(lines)).toHaveLength(2);
+          expect(Object.values(lines)).toEqual([1, 1]);
+        }
+        if (screen.name !== 'exam' && screen.name.startsWith('exam')) await finishExamAt200(page);
+        if (screen.name === 'exam-review') {
+          await page.getByRole('button', { name: 'Review Answers' }).click();
+          await expect(page.getByTestId('exam-review-1')).toBeVisible();
         }
         await snap(page, `large-text-${screen.name}-${size}`);
         expect(await cutTexts(page)).toEqual([]);

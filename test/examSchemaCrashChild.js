@@ -1,13 +1,16 @@
-// Child process of the exam schema's crash test: opens an old database file (no exam schema) and
-// runs the schema upgrade, stopping dead between two of its steps (or after it has committed,
-// when the step is -1) until it is killed. Prints "paused" when it has stopped.
+// Child process of the schema upgrades' crash tests: opens an old database file and runs one
+// upgrade (the exam schema's, or the answer log's when the third argument is "answerLog"),
+// stopping dead after one of its steps (or after it has committed, when the step is -1) until it
+// is killed. Prints "paused" when it has stopped.
 'use strict';
 require('../tools/registerTs');
 
 const { openNodeDriver } = require('@/core/platform/nodeDatabase');
+const { upgradeAnswerLogSchema } = require('@/core/store/answerLog/answerLogSchema');
 const { upgradeExamSchema } = require('@/core/store/exam/examSchema');
 
-const [file, pauseAtText] = process.argv.slice(2);
+const [file, pauseAtText, which] = process.argv.slice(2);
+const upgrade = which === 'answerLog' ? upgradeAnswerLogSchema : upgradeExamSchema;
 const pauseAt = Number(pauseAtText);
 
 function pauseForever() {
@@ -16,7 +19,7 @@ function pauseForever() {
 }
 
 const db = openNodeDriver(file);
-upgradeExamSchema(db, (step) => {
+upgrade(db, (step) => {
   if (step === pauseAt) pauseForever();
 });
 pauseForever();

@@ -11,7 +11,6 @@ import { startLoadingAppFonts } from '@/core/app/fontFiles';
 import { Onboarding } from '@/core/config/routes';
 import { createDefaultServices, type AppServices } from '@/core/platform';
 import { ServicesProvider } from '@/core/platform/ServicesContext';
-import { WebAlertHost } from '@/core/platform/WebAlertHost';
 import { webAlerts } from '@/core/platform/webAlerts';
 
 import { AppProviders } from './AppProviders';
@@ -22,6 +21,7 @@ import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
+import { ThemedWebAlertHost } from './ThemedWebAlertHost';
 import { createUpdatePolicy } from './updatePolicy';
 
 export interface AppProps {
@@ -71,11 +71,14 @@ export default function App({ services: given }: AppProps) {
             theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
             onStateChange={logger.onStateChange}
           >
-            <AppProviders>
+            <AppProviders
+              overlay={
+                Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
+              }
+            >
               <Gate />
             </AppProviders>
           </NavigationContainer>
-          {Platform.OS === 'web' && !given ? <WebAlertHost alerts={webAlerts} /> : null}
         </GestureHandlerRootView>
       </ServicesProvider>
     </RootErrorBoundary>

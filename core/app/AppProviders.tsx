@@ -14,8 +14,11 @@ import { ThemeProvider } from '@/core/theme/ThemeProvider';
 export function AppProviders({
   children,
   bank,
+  overlay,
 }: {
   children: ReactNode;
+  /** Drawn over everything inside the theme only, so it shows even while the stores open. */
+  overlay?: ReactNode;
   /** The bank the question store imports; this build's by default (tests pass a small one). */
   bank?: QuestionStoreProps['bank'];
 }) {
@@ -28,6 +31,7 @@ export function AppProviders({
           </UserSettingsProvider>
         </SettingsProvider>
       </QuestionStore>
+      {overlay}
     </ThemeProvider>
   );
 }

@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config';
 import type { TabParamList } from '@/core/config/navigationTypes';
 import { Root } from '@/core/config/routes';
 
+import { HiddenTabInert } from './HiddenTabInert';
 import { TabScreens, topicsScreenFor } from './screens';
 import { TabBar } from './TabBar';
 import { tabsFor } from './tabs';
@@ -27,6 +28,7 @@ export function TabShell({ showTopics = AppConfig.showTopics }: TabShellProps) {
       backBehavior="history"
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       tabBar={(props) => <TabBar {...props} tabs={tabs} />}
+      screenLayout={({ children }) => <HiddenTabInert>{children}</HiddenTabInert>}
     >
       <Tabs.Screen name={Root.Home} getComponent={TabScreens[Root.Home]} />
       {showTopics ? (

@@ -14,6 +14,8 @@ import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { choiceKeys } from './choiceKeys';
+
 export interface OptionsListProps {
   options: readonly OptionEntry[];
   /** The selector to mark; the empty text marks nothing. */
@@ -42,8 +44,8 @@ export function OptionsList({
   const labelFont = tablet ? Fonts.bold18 : Fonts.bold12;
   const descriptionFont = tablet ? Fonts.bold16 : Fonts.bold12;
   return (
-    <View style={[styles.list, style]} testID={testID}>
-      {options.map((option) => {
+    <View style={[styles.list, style]} testID={testID} accessibilityRole="radiogroup">
+      {options.map((option, index) => {
         const marked = option.selector !== '' && option.selector === selected;
         const textColour = marked ? theme.white : theme.getUnSelectedTextColor();
         const rowId = `${testID}-${option.selector.toLowerCase()}`;
@@ -56,6 +58,13 @@ export function OptionsList({
             accessibilityState={{ selected: marked, checked: marked }}
             aria-checked={marked}
             onPress={() => onSelect(option.selector)}
+            {...choiceKeys({
+              radio: {
+                index,
+                count: options.length,
+                pick: (at) => onSelect(options[at]!.selector),
+              },
+            })}
             style={({ pressed }) => [
               styles.row,
               tablet ? styles.rowTablet : styles.rowPhone,

@@ -1,17 +1,10 @@
+import { createFocusTrap } from 'focus-trap';
+
 /** The web build speaks through live regions, so nothing is sent here. */
 export function announce(_message: string): void {}
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]'),
-  );
 }
 
 // The last control that had focus outside any dialog: the opener to go back to when focus had
@@ -28,8 +21,8 @@ if (typeof document !== 'undefined')
   );
 
 /**
- * While a dialog is open: focus moves to its first control, Tab and Shift+Tab cycle inside it and
- * Escape closes it. The release gives focus back to the control that had it before.
+ * While a dialog is open: focus moves to its first control, Tab and Shift+Tab cycle inside it
+ * (focus-trap) and Escape closes it. The release gives focus back to the control that had it before.
  */
 // The web finds the opener itself (the focused control), so the given one is not needed here.
 export function holdDialogFocus(
@@ -42,31 +35,52 @@ export function holdDialogFocus(
   const active = asElement(document.activeElement);
   const opener =
     active && active !== document.body && !root.contains(active) ? active : lastFocusedOutside;
-  focusables(root)[0]?.focus({ preventScroll: true });
+  // The dialog itself takes focus when it holds no control yet (a sheet still filling in).
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  const trap = createFocusTrap(root, {
+    fallbackFocus: root,
+    preventScroll: true,
+    escapeDeactivates: false,
+    clickOutsideDeactivates: false,
+    allowOutsideClick: true,
+    returnFocusOnDeactivate: false,
+    // Whether a node counts as shown is left to inert and the layout, not measured each time.
+    tabbableOptions: { displayCheck: 'none' },
+  });
+  const drawn = () => root.isConnected && root.getClientRects().length > 0;
+  // A dialog that is not drawn (its screen hidden under another) holds neither focus, Tab nor
+  // Escape. These listeners come before the trap's own, so they decide first.
+  let hidden = false;
+  const follow = () => {
+    if (!drawn()) {
+      if (!hidden) trap.pause();
+      hidden = true;
+    } else if (hidden) {
+      hidden = false;
+      trap.unpause();
+    }
+  };
   const onKey = (event: KeyboardEvent) => {
-    // A dialog that is not drawn (its screen hidden under another) holds neither Tab nor Escape.
-    if (!root.isConnected || root.getClientRects().length === 0) return;
+    follow();
+    // Paused by the library too while a later dialog (an alert over a sheet) holds the keys.
+    if (hidden || trap.paused) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       onDismiss();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const inside = focusables(root);
-    const first = inside[0];
-    const last = inside[inside.length - 1];
-    if (!first || !last) return;
-    const active = document.activeElement;
-    const outside = !root.contains(active);
-    if (event.shiftKey && (active === first || outside)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (active === last || outside)) {
-      event.preventDefault();
-      first.focus();
     }
   };
   document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', follow, true);
+  const stop = () => {
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', follow, true);
+  };
+  try {
+    trap.activate();
+  } catch (error) {
+    stop();
+    throw error;
+  }
   // Focus goes back at once, and again once the closing has settled if it was lost meanwhile (to
   // the page, or to the sheet on its way out), never taking it from where the learner moved it.
   const giveBack = () => {
@@ -75,7 +89,8 @@ export function holdDialogFocus(
     if (opener && opener.isConnected && lost) opener.focus({ preventScroll: true });
   };
   return () => {
-    document.removeEventListener('keydown', onKey, true);
+    stop();
+    trap.deactivate({ returnFocus: false });
     if (opener && opener.isConnected) opener.focus({ preventScroll: true });
     requestAnimationFrame(giveBack);
     setTimeout(giveBack, 250);

@@ -6,6 +6,14 @@ import type { RandomSource } from '@/core/platform/random';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
+import { clearAnswerLog, upgradeAnswerLogSchema } from './answerLog/answerLogSchema';
+import {
+  answersByQuestion,
+  answersOfQuestion,
+  appendAnswer,
+  readinessEvidence,
+} from './answerLog/answerLogTable';
+import type { AnswerEvidence, AnswerLogNote, AnswerLogRow } from './answerLog/answerLogTypes';
 import { firstImport, upgrade } from './bankImport';
 import { upgradeExamSchema } from './exam/examSchema';
 import { createExamStore, type ExamStoreApi } from './exam/examStorage';
@@ -33,10 +41,24 @@ export interface QuestionDetails {
 
 /** What a change inside the write transaction may do. */
 export interface QuizWriter {
-  /** Sets progress fields of one record; returns false when no record has this id. */
-  update(id: number, changes: Partial<QuizProgress>): boolean;
+  /**
+   * Sets progress fields of one record; returns false when no record has this id. With a `note`
+   * the change is a submitted answer (its `attemptedAnswer` and `correct`), appended to the answer
+   * log in the same transaction.
+   */
+  update(id: number, changes: Partial<QuizProgress>, note?: AnswerLogNote): boolean;
   /** Negates the bookmark of one record; returns its new value, or null without such a record. */
   toggleBookmark(id: number): boolean | null;
+}
+
+/** Reads of the answer log (indexed, never a scan of the whole log for readiness). */
+export interface AnswerLogApi {
+  /** The log folded by domain, day, kind, mode, first sight and result (see answerLogTable). */
+  readinessEvidence(): AnswerEvidence[];
+  /** One question's answers, in the order given. */
+  ofQuestion(questionId: number): AnswerLogRow[];
+  /** Every answer, ordered by question, then as given. */
+  byQuestion(): AnswerLogRow[];
 }
 
 export interface QuestionStoreApi {
@@ -79,6 +101,7 @@ export interface QuestionStoreApi {
   readonly available: boolean;
   /** The practice exam's draw, attempts and readiness answers. */
   readonly exam: ExamStoreApi;
+  readonly answerLog: AnswerLogApi;
 }
 
 export interface QuestionStoreDeps {
@@ -116,6 +139,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     try {
       createQuizTable(db);
       upgradeExamSchema(db);
+      upgradeAnswerLogSchema(db);
       db.get('SELECT count(*) AS n FROM quiz');
     } catch (error) {
       logAndReport(error, 'Error opening quiz: ');
@@ -148,7 +172,14 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
   };
 
   const writer = (open: SqlDriver): QuizWriter => ({
-    update: (id, changes) => updateProgress(open, id, changes) > 0,
+    update(id, changes, note) {
+      const changed = updateProgress(open, id, changes) > 0;
+      if (changed && note) {
+        const pick = changes.attemptedAnswer ?? null;
+        appendAnswer(open, id, { pick, correct: changes.correct === true }, note);
+      }
+      return changed;
+    },
     toggleBookmark(id) {
       const row = open.get<{ bookmarked: number }>('SELECT bookmarked FROM quiz WHERE id = ?', [
         id,
@@ -231,6 +262,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
           'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL, answeredSeq = NULL',
         );
         db!.run('DELETE FROM exam_attempt');
+        clearAnswerLog(db!);
       });
     } catch (error) {
       logAndReport(error);
@@ -250,8 +282,16 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     random,
   );
 
+  const read = <T>(work: (open: SqlDriver) => T, none: T): T => (db ? work(db) : none);
+  const answerLog: AnswerLogApi = {
+    readinessEvidence: () => read(readinessEvidence, []),
+    ofQuestion: (questionId) => read((open) => answersOfQuestion(open, questionId), []),
+    byQuestion: () => read(answersByQuestion, []),
+  };
+
   return {
     exam,
+    answerLog,
     get available() {
       return db !== null;
     },

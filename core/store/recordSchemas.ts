@@ -40,6 +40,25 @@ export const StudySettingsSchema = v.looseObject({
 /** "dark" or "light"; anything else reads as no preference. */
 export const ThemePreferenceSchema = v.fallback(v.nullable(v.picklist(['dark', 'light'])), null);
 
+/**
+ * The exam date as an ISO calendar date ("2027-03-15"), stored as plain text; anything else (no
+ * such day, another form, a damaged value) reads as not set.
+ */
+export const ExamDateSchema = v.fallback(
+  v.nullable(
+    v.pipe(
+      v.string(),
+      v.isoDate(),
+      v.check((text) => {
+        const [y, m, d] = text.split('-').map(Number) as [number, number, number];
+        const day = new Date(Date.UTC(y, m - 1, d));
+        return day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
+      }),
+    ),
+  ),
+  null,
+);
+
 /** A flag stored as the text "true"; anything else is false. */
 export const FlagSchema = v.pipe(
   v.nullable(v.unknown()),

@@ -17,6 +17,8 @@ export const StorageKeys = {
   examInProgress: 'examInProgress',
   /** "true" or "false": the learner's "Share Usage Data" switch. */
   shareUsageData: 'shareUsageData',
+  /** The learner's exam date as an ISO calendar date ("2027-03-15"), plain text; absent: not set. */
+  examDate: 'examDate',
   /** The anonymous id of this installation; a progress reset leaves it as it is. */
   installId: 'installId',
 } as const;

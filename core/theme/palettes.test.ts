@@ -10,9 +10,9 @@ const ACCESSORS: [keyof PaletteAccessors, string, string, string][] = [
   ['getBorderColor', '#C3C3C3CC', '#2A2A2A', '#5B5F97'],
   ['getBluishTextColor', '#417DA0', '#5f5555', '#417DA0'],
   ['getDisabledBackgroundColor', '#EEEEEE', '#c3c3c3', '#EEEEEE'],
-  ['getDisabledTextColor', '#545454', '#FFFFFF', '#545454'],
+  ['getDisabledTextColor', '#545454', '#464646', '#545454'],
   ['getDividerColor', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
-  ['getPrimaryDarkColor', '#000018', '#AAAAAA', '#000018'],
+  ['getPrimaryDarkColor', '#000018', '#212121', '#000018'],
   ['getUnSelectedTextColor', '#000018', '#3f3838', '#000018'],
   ['getSecondaryColorOptionUnSelectedColor', '#FFFFFF', '#bebebe', '#FFFFFF'],
   [

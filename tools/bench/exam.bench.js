@@ -80,7 +80,7 @@ async function drawMs(count) {
       });
     }
   });
-  // The first draw after an import also builds the draw's index (once per import).
+  // The first draw after the import: the draw itself needs no index that the import dropped.
   const t0 = now();
   store.exam.draw(ExamConfig.questions, ExamConfig.domains);
   const first = now() - t0;

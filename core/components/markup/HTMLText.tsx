@@ -10,12 +10,11 @@ import {
 
 import { ErrorBoundary } from '@/core/components/ErrorBoundary';
 import type { FontStyle } from '@/core/theme/Fonts';
+import { MARKUP_TEXT_COLOUR } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { hasMarkup, plainWords } from './markup';
 import { MarkupView } from './MarkupView';
-
-const MARKUP_COLOUR = '#595C69';
 
 export interface HTMLTextProps {
   text: string;
@@ -28,17 +27,11 @@ export interface HTMLTextProps {
 }
 
 /** A question text: formatted when it holds markup, plain text otherwise. */
-export function HTMLText({
-  text,
-  style,
-  fontStyle,
-  color = MARKUP_COLOUR,
-  onLayout,
-  testID,
-}: HTMLTextProps) {
-  useTheme();
+export function HTMLText({ text, style, fontStyle, color, onLayout, testID }: HTMLTextProps) {
+  const { isDarkMode } = useTheme();
+  const colour = color ?? MARKUP_TEXT_COLOUR[isDarkMode ? 'dark' : 'light'];
   // The body keeps the style's Nunito cut so the weight shows.
-  const body = useMemo(() => ({ ...fontStyle, color }), [fontStyle, color]);
+  const body = useMemo(() => ({ ...fontStyle, color: colour }), [fontStyle, colour]);
 
   if (hasMarkup(text)) {
     return (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { announce } from '@/core/platform/assistiveTech';
 
@@ -7,6 +7,12 @@ import { timeLeftMilestone } from './timeLeftMilestone';
 
 export interface TimeLeftAnnouncerProps {
   secondsLeft: number;
+  /**
+   * From this many seconds left the time left is also shown, as a warning under the header
+   * (drawn in `warningStyle`); until then it is only said.
+   */
+  showFrom?: number;
+  warningStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -14,22 +20,24 @@ export interface TimeLeftAnnouncerProps {
  * the web speaks it through an unseen live region. A run that starts (or resumes) below a
  * milestone says nothing for it; only a crossing is news.
  */
-export function TimeLeftAnnouncer({ secondsLeft }: TimeLeftAnnouncerProps) {
+export function TimeLeftAnnouncer({ secondsLeft, showFrom, warningStyle }: TimeLeftAnnouncerProps) {
   const milestone = timeLeftMilestone(secondsLeft);
   const [atStart] = useState(milestone);
   const news = milestone !== atStart ? milestone : null;
   useEffect(() => {
     if (news !== null) announce(news);
   }, [news]);
+  // One text both shows and speaks the warning, so it is never read twice.
+  const shown = showFrom !== undefined && secondsLeft <= showFrom && milestone !== null;
   return (
     <Text
       role="status"
       aria-live="polite"
       accessibilityLiveRegion="polite"
-      style={styles.unseen}
+      style={shown ? warningStyle : styles.unseen}
       testID="time-left-announcer"
     >
-      {news ?? ''}
+      {shown ? milestone : (news ?? '')}
     </Text>
   );
 }

@@ -45,3 +45,21 @@ describe('TimeLeftAnnouncer', () => {
     expect(spoken()).toBe('');
   });
 });
+
+describe('TimeLeftAnnouncer shown as a warning', () => {
+  const text = () => screen.getByTestId('time-left-announcer').props.children as string;
+
+  it('shows the time left from the given moment on, in the one text that also speaks it', () => {
+    const { screen: view } = renderView(<TimeLeftAnnouncer secondsLeft={400} showFrom={300} />);
+    expect(text()).toBe('');
+    view.rerender(<TimeLeftAnnouncer secondsLeft={300} showFrom={300} />);
+    expect(text()).toBe('5 minutes left');
+    view.rerender(<TimeLeftAnnouncer secondsLeft={60} showFrom={300} />);
+    expect(text()).toBe('1 minute left');
+  });
+
+  it('shows it at once for an exam resumed with less time left', () => {
+    renderView(<TimeLeftAnnouncer secondsLeft={200} showFrom={300} />);
+    expect(text()).toBe('5 minutes left');
+  });
+});

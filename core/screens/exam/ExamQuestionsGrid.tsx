@@ -45,18 +45,19 @@ export function ExamQuestionsGrid({
             Questions
           </Text>
           <Text style={[Fonts.regular12, styles.legend, { color: theme.getTextColor() }]}>
-            Filled: answered · Outlined: unanswered · ⚑ flagged
+            Filled: answered · Outlined: unanswered · Dashed with ⚑: flagged
           </Text>
           <ScrollView contentContainerStyle={styles.cells}>
             {picks.map((pick, i) => {
               const answered = pick !== null;
               const current = i === position;
+              const flagged = flags[i] ?? false;
               return (
                 <Pressable
                   key={i}
                   testID={`exam-cell-${i + 1}`}
                   accessibilityRole="button"
-                  accessibilityLabel={cellLabel(i, answered, flags[i] ?? false)}
+                  accessibilityLabel={cellLabel(i, answered, flagged)}
                   accessibilityState={{ selected: current }}
                   onPress={() => onJump(i)}
                   style={[
@@ -64,8 +65,15 @@ export function ExamQuestionsGrid({
                     {
                       width: size,
                       height: size,
-                      borderColor: current ? theme.getTextColor() : theme.getPrimaryColor(),
-                      borderWidth: current ? 3 : 1,
+                      // On a filled cell the dashes take the unfilled cells' colour, so they show.
+                      borderColor: current
+                        ? theme.getTextColor()
+                        : flagged && answered
+                          ? theme.getSecondaryColorOptionUnSelectedColor()
+                          : theme.getPrimaryColor(),
+                      // A flagged cell is told by its dashed edge as well as by its glyph.
+                      borderWidth: current ? 3 : flagged ? 2 : 1,
+                      borderStyle: flagged ? 'dashed' : 'solid',
                       backgroundColor: answered
                         ? theme.getPrimaryColor()
                         : theme.getSecondaryColorOptionUnSelectedColor(),
@@ -77,7 +85,7 @@ export function ExamQuestionsGrid({
                   >
                     {i + 1}
                   </Text>
-                  {flags[i] ? (
+                  {flagged ? (
                     <Text
                       style={[
                         Fonts.bold12,

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { QuizCorrect, QuizWrong } from '@/core/components/icons';
 import { HTMLText } from '@/core/components/markup/HTMLText';
 import { ExamConfig } from '@/core/config/examConfig';
 import type { RootStackParamList } from '@/core/config/navigationTypes';
@@ -51,7 +52,7 @@ export function ExamResultScreen() {
       onPress={() => leaveToStats(navigation)}
       style={button}
     >
-      <Text style={[Fonts.bold18, { color: theme.white }]}>Done</Text>
+      <Text style={[Fonts.bold18, styles.center, { color: theme.white }]}>Done</Text>
     </Pressable>
   );
   if (!attempt) {
@@ -73,6 +74,8 @@ export function ExamResultScreen() {
     );
   }
   const percent = wholePercent(attempt.score, attempt.total);
+  // An exam ended by its clock used all its time; one finished by hand always has some left.
+  const timedOut = attempt.seconds >= ExamConfig.minutes * 60;
   const domainTitle = new Map(ExamConfig.domains.map((d) => [d.category, d.title]));
   return (
     <SafeAreaView
@@ -92,16 +95,28 @@ export function ExamResultScreen() {
         >
           {`${percent}%`}
         </Text>
-        <Text
-          testID="exam-result-verdict"
-          style={[
-            Fonts.bold20,
-            styles.center,
-            { color: attempt.passed ? theme.h20cc82 : theme.hde5d5d },
-          ]}
-        >
-          {attempt.passed ? 'Passed' : 'Not passed'}
-        </Text>
+        {timedOut ? (
+          <Text
+            testID="exam-result-time-up"
+            style={[tablet ? Fonts.bold22 : Fonts.bold18, styles.center, text]}
+          >
+            Time is up
+          </Text>
+        ) : null}
+        {/* The verdict's icon tells it apart where both verdicts share a colour (dark). */}
+        <View style={styles.verdict}>
+          {attempt.passed ? (
+            <QuizCorrect size={22} color={theme.h20cc82} />
+          ) : (
+            <QuizWrong size={22} color={theme.hde5d5d} />
+          )}
+          <Text
+            testID="exam-result-verdict"
+            style={[Fonts.bold20, { color: attempt.passed ? theme.h20cc82 : theme.hde5d5d }]}
+          >
+            {attempt.passed ? 'Passed' : 'Not passed'}
+          </Text>
+        </View>
         <Text
           style={[Fonts.regular16, styles.center, text]}
         >{`Pass mark ${ExamConfig.passPercent}%`}</Text>
@@ -138,10 +153,13 @@ export function ExamResultScreen() {
             accessibilityRole="button"
             accessibilityLabel="Review Answers"
             accessibilityState={{ expanded: reviewing }}
+            aria-expanded={reviewing}
             onPress={() => setReviewing((r) => !r)}
             style={button}
           >
-            <Text style={[Fonts.bold18, { color: theme.white }]}>Review Answers</Text>
+            <Text style={[Fonts.bold18, styles.center, { color: theme.white }]}>
+              Review Answers
+            </Text>
           </Pressable>
           {done}
         </View>
@@ -212,8 +230,30 @@ const styles = StyleSheet.create({
   domains: { marginTop: 16, borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   domainRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   domainName: { flex: 1, marginRight: 12 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 20, marginBottom: 8, paddingHorizontal: 4 },
-  button: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  verdict: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  // With large text the buttons stack rather than cut their labels.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    marginTop: 20,
+    marginBottom: 8,
+    paddingHorizontal: 4,
+  },
+  button: {
+    flexGrow: 1,
+    flexBasis: 140,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   review: { borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 10 },
   gap: { marginTop: 6 },
 });

@@ -3,9 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { choiceKeys } from '@/core/components/choiceKeys';
 import { Close } from '@/core/components/icons';
 import { HTMLText } from '@/core/components/markup/HTMLText';
 import { TimeLeftAnnouncer } from '@/core/components/timeLeft/TimeLeftAnnouncer';
+import { counted } from '@/core/config/plural';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { unansweredCount } from '@/core/store/exam/examSession';
@@ -18,6 +20,9 @@ import { ExamQuestionsGrid } from './ExamQuestionsGrid';
 import { examTitle } from './examTexts';
 import { leaveToStats } from './leaveToStats';
 import { useExamRun } from './useExamRun';
+
+// The time left shows under the header from five minutes before the end.
+const WARN_FROM_SECONDS = 5 * 60;
 
 /** The screen of the route "exam": a full-length practice exam without feedback. */
 export function ExamScreen() {
@@ -99,10 +104,14 @@ function ExamRunScreen() {
     if (!isLast) return dispatch({ type: 'next' });
     const left = unansweredCount(session);
     if (left === 0) return finish();
-    alerts.show('Finish the exam?', `You have ${left} unanswered questions.`, [
-      { text: 'Keep going', style: 'cancel' },
-      { text: 'Finish', onPress: finish },
-    ]);
+    alerts.show(
+      'Finish the exam?',
+      `You have ${counted(left, 'unanswered question', 'unanswered questions')}.`,
+      [
+        { text: 'Keep going', style: 'cancel' },
+        { text: 'Finish', onPress: finish },
+      ],
+    );
   };
 
   const label = tablet ? Fonts.bold22 : Fonts.bold16;
@@ -126,7 +135,6 @@ function ExamRunScreen() {
         <Text testID="exam-title" style={[label, styles.title, { color: theme.getTextColor() }]}>
           {examTitle(position, session.ids.length, session.secondsLeft)}
         </Text>
-        <TimeLeftAnnouncer secondsLeft={session.secondsLeft} />
         <Pressable
           testID="exam-questions"
           accessibilityRole="button"
@@ -137,6 +145,15 @@ function ExamRunScreen() {
           <Text style={[Fonts.bold14, { color: theme.getTextColor() }]}>Questions</Text>
         </Pressable>
       </View>
+      <TimeLeftAnnouncer
+        secondsLeft={session.secondsLeft}
+        showFrom={WARN_FROM_SECONDS}
+        warningStyle={[
+          tablet ? Fonts.bold20 : Fonts.bold14,
+          styles.warning,
+          { color: theme.getTextColor(), borderColor: theme.getPrimaryColor() },
+        ]}
+      />
       <View style={[styles.track, { backgroundColor: theme.white }]}>
         <View
           style={[
@@ -156,8 +173,9 @@ function ExamRunScreen() {
           color={theme.getTextColor()}
         />
         <View style={styles.answers} accessibilityRole="radiogroup">
-          {(question?.answers ?? []).map((answer, i) => {
+          {(question?.answers ?? []).map((answer, i, answers) => {
             const chosen = answer.content === pick;
+            const choose = (content: string) => dispatch({ type: 'pick', answer: content });
             return (
               <Pressable
                 key={`${i}-${answer.content}`}
@@ -166,7 +184,14 @@ function ExamRunScreen() {
                 accessibilityLabel={answer.content}
                 accessibilityState={{ checked: chosen, selected: chosen }}
                 aria-checked={chosen}
-                onPress={() => dispatch({ type: 'pick', answer: answer.content })}
+                onPress={() => choose(answer.content)}
+                {...choiceKeys({
+                  radio: {
+                    index: i,
+                    count: answers.length,
+                    pick: (at) => choose(answers[at]!.content),
+                  },
+                })}
                 style={[
                   styles.answer,
                   {
@@ -197,10 +222,18 @@ function ExamRunScreen() {
           accessibilityState={{ checked: flagged }}
           aria-checked={flagged}
           onPress={() => dispatch({ type: 'toggleFlag' })}
-          style={[styles.flag, { borderColor: theme.getPrimaryColor() }]}
+          {...choiceKeys({ onSpace: () => dispatch({ type: 'toggleFlag' }) })}
+          // Flagged shows as a filled button with its own words, not by the glyph alone.
+          style={[
+            styles.flag,
+            {
+              borderColor: theme.getPrimaryColor(),
+              backgroundColor: flagged ? theme.getPrimaryColor() : 'transparent',
+            },
+          ]}
         >
-          <Text style={[Fonts.bold16, { color: theme.getTextColor() }]}>
-            {flagged ? '⚑ ' : '⚐ '}Flag for review
+          <Text style={[Fonts.bold16, { color: flagged ? theme.white : theme.getTextColor() }]}>
+            {flagged ? '⚑ Flagged for review' : '⚐ Flag for review'}
           </Text>
         </Pressable>
       </ScrollView>
@@ -249,15 +282,26 @@ function ExamRunScreen() {
 }
 
 const styles = StyleSheet.create({
+  // With large text the row wraps between its parts, never inside the count or the time.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 12,
   },
   control: { padding: 6 },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flexGrow: 1, flexShrink: 0, textAlign: 'center' },
+  warning: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    textAlign: 'center',
+  },
   smallButton: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   track: { height: 4, marginHorizontal: 16, borderRadius: 2, overflow: 'hidden' },
   bar: { height: 4 },
@@ -279,6 +323,7 @@ const styles = StyleSheet.create({
   },
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     paddingHorizontal: 20,
     paddingBottom: 16,
@@ -286,6 +331,13 @@ const styles = StyleSheet.create({
     maxWidth: 900,
     alignSelf: 'center',
   },
-  button: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexGrow: 1,
+    flexBasis: 120,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { textAlign: 'center', marginTop: 40 },
 });

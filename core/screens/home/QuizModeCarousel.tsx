@@ -13,6 +13,7 @@ import { pressedControl } from '@/core/components/pressedControl';
 import { progressRowInset, progressTileWidth } from '@/core/components/progressRowGeometry';
 import { AppConfig } from '@/core/config';
 import type { ScreenNavigation } from '@/core/config/navigationTypes';
+import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { scale, SCREEN_WIDTH, verticalScale } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
@@ -37,7 +38,7 @@ const webSnapMarker = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
 
 /** The strip of quiz modes under "YOUR QUIZZES", with its page dots. */
 export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCarouselProps) {
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   const counts = useCardCounts();
   const startQuickQuiz = useStartQuickQuiz();
@@ -83,7 +84,7 @@ export function QuizModeCarousel({ navigation, openLearnTestDialog }: QuizModeCa
           styles.label,
           // Lined up with the total progress label below, which starts over its first tile.
           {
-            color: theme.getBluishTextColor(),
+            color: sectionLabelColour(theme, tablet, isDarkMode),
             marginHorizontal: progressRowInset(
               SCREEN_WIDTH,
               progressTileWidth(tablet, SCREEN_WIDTH),

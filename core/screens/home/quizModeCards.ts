@@ -1,5 +1,6 @@
 import { openBookmarkedReview, openMissedReview } from '@/core/components/openReview';
 import type { ScreenNavigation } from '@/core/config/navigationTypes';
+import { counted } from '@/core/config/plural';
 import { Quiz } from '@/core/config/routes';
 import { Analytics } from '@/core/telemetry';
 
@@ -18,13 +19,21 @@ export interface CardCounts {
 /** The four cards in display order, with the counts of the latest drawing. */
 export function quizModeCards(counts: CardCounts, questionsAllowed: number): QuizModeCard[] {
   return [
-    { key: 'quick', title: 'Quick Quiz', description: `${questionsAllowed} Questions` },
+    {
+      key: 'quick',
+      title: 'Quick Quiz',
+      description: counted(questionsAllowed, 'Question', 'Questions'),
+    },
     {
       key: 'bookmarked',
       title: 'Bookmarked',
-      description: `${counts.bookmarked} Bookmarked Questions`,
+      description: counted(counts.bookmarked, 'Bookmarked Question', 'Bookmarked Questions'),
     },
-    { key: 'timed', title: 'Timed Quiz', description: `${questionsAllowed} Questions` },
+    {
+      key: 'timed',
+      title: 'Timed Quiz',
+      description: counted(questionsAllowed, 'Question', 'Questions'),
+    },
     { key: 'missed', title: 'Wrong Answers', description: `${counts.missed} answered incorrectly` },
   ];
 }

@@ -110,7 +110,11 @@ export function QuizRunView({
           onSelect={run.select}
         />
         {state.selection !== null ? (
-          <ReportQuestionButton question={record} selection={state.selection} />
+          <ReportQuestionButton
+            question={record}
+            selection={state.selection}
+            answerFinal={!canSelect(state)}
+          />
         ) : null}
       </ScrollView>
       <QuizButtonsBar

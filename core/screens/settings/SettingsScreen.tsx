@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FittedPicture } from '@/core/components/FittedPicture';
 import {
   BackupIcon,
+  CalendarIcon,
   GoalIcon,
   GreenStar,
   ResetIcon,
@@ -18,13 +19,17 @@ import {
 import { pressedControl } from '@/core/components/pressedControl';
 import { useServices } from '@/core/platform/ServicesContext';
 import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
+import { mediumDate } from '@/core/store/examDate/calendarDay';
+import { useExamDate } from '@/core/store/examDate/useExamDate';
 import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
+import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { getImages } from '@/core/theme/images';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import { ExamDateSheet } from './ExamDateSheet';
 import type { SettingsSheetHandle } from './GoalSheet';
 import { createSettingsActions } from './settingsActions';
 import { SettingsBottomSheets } from './SettingsBottomSheets';
@@ -45,6 +50,15 @@ export function SettingsScreen() {
   const shareUsageData = useShareUsageData();
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
+  const examDateSheet = useRef<SettingsSheetHandle>(null);
+  const examDate = useExamDate();
+  // A passed date is said once: the notice stays for this visit, the stored date goes at once.
+  const [passedNotice, setPassedNotice] = useState(false);
+  const { passed, remove: removeExamDate } = examDate;
+  if (passed && !passedNotice) setPassedNotice(true);
+  useEffect(() => {
+    if (passed) removeExamDate();
+  }, [passed, removeExamDate]);
   const actions = useMemo(
     () => createSettingsActions(services, { resetProgress }),
     [services, resetProgress],
@@ -55,6 +69,8 @@ export function SettingsScreen() {
       () => () => {
         dailyGoalSheet.current?.close();
         scoreGoalSheet.current?.close();
+        examDateSheet.current?.close();
+        setPassedNotice(false);
       },
       [],
     ),
@@ -93,6 +109,30 @@ export function SettingsScreen() {
             description={settings.goal ?? ''}
             onPress={(event) => scoreGoalSheet.current?.open(pressedControl(event))}
           />
+          {divider}
+          <SettingsIconTile
+            testID="settings-exam-date"
+            Icon={CalendarIcon}
+            title="Exam Date"
+            description={examDate.examDate ? mediumDate(examDate.examDate) : 'Not set'}
+            onPress={(event) => {
+              setPassedNotice(false);
+              examDateSheet.current?.open(pressedControl(event));
+            }}
+          />
+          {passedNotice ? (
+            <Text
+              testID="settings-exam-date-passed"
+              accessibilityLiveRegion="polite"
+              style={[
+                tablet ? Fonts.medium18 : Fonts.medium14,
+                styles.notice,
+                { color: theme.white },
+              ]}
+            >
+              Your exam date has passed.
+            </Text>
+          ) : null}
           {divider}
           <SettingsIconTile
             testID="settings-reset-progress"
@@ -162,13 +202,14 @@ export function SettingsScreen() {
         </Text>
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
+      <ExamDateSheet ref={examDateSheet} />
     </View>
   );
 }
 
 /** A section header and its rounded box in the primary colour. */
 function Section({ label, children }: { label: string; children: ReactNode }) {
-  const { theme } = useTheme();
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   return (
     <>
@@ -177,7 +218,8 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
         style={[
           tablet ? Fonts.bold18 : Fonts.bold14,
           styles.sectionHeader,
-          { color: theme.getBluishTextColor() },
+          // Even on tablets the header is body-sized (18 px bold): it takes the body minimum.
+          { color: sectionLabelColour(theme, false, isDarkMode) },
         ]}
       >
         {label}
@@ -204,4 +246,5 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   divider: { height: 1 },
   version: { textAlign: 'center', marginTop: 24 },
+  notice: { paddingHorizontal: 16, paddingBottom: 12 },
 });

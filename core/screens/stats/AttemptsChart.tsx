@@ -1,9 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
+import { Fonts } from '@/core/theme/Fonts';
+import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { chartPoints, yOf, CHART_PADDING } from './attemptsChartGeometry';
+import {
+  AXIS_TICKS,
+  AXIS_X,
+  chartPoints,
+  valueLabelY,
+  yOf,
+  CHART_PADDING,
+} from './attemptsChartGeometry';
+
+// Labels in the app's own font; the tablet's are larger.
+const LABEL_FONT = Fonts.bold12.fontFamily;
 
 export interface AttemptsChartProps {
   /** The latest attempts, oldest first: their ids and whole percents. */
@@ -23,6 +35,13 @@ export function AttemptsChart({
   onOpen,
 }: AttemptsChartProps) {
   const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const fontSize = tablet ? 16 : 12;
+  const label = {
+    fontFamily: LABEL_FONT,
+    fontSize,
+    fill: theme.getTextColor(),
+  };
   // One point per attempt, in the same order: attempts[i] is there for every point.
   const points = chartPoints(
     attempts.map((a) => a.percent),
@@ -40,8 +59,30 @@ export function AttemptsChart({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
+        {/* The axis, with its percentages in the gutter left of it. */}
         <Line
-          x1={CHART_PADDING}
+          x1={AXIS_X}
+          x2={AXIS_X}
+          y1={yOf(100, height)}
+          y2={yOf(0, height)}
+          stroke={theme.getTextColor()}
+          strokeWidth={1}
+        />
+        {AXIS_TICKS.filter((tick) => Math.abs(yOf(tick, height) - passY) > fontSize * 1.5).map(
+          (tick) => (
+            <SvgText
+              key={tick}
+              {...label}
+              x={AXIS_X - 6}
+              y={yOf(tick, height) + fontSize / 3}
+              textAnchor="end"
+            >
+              {`${tick}%`}
+            </SvgText>
+          ),
+        )}
+        <Line
+          x1={AXIS_X}
           x2={width - CHART_PADDING}
           y1={passY}
           y2={passY}
@@ -49,14 +90,12 @@ export function AttemptsChart({
           strokeWidth={2}
           strokeDasharray="6 4"
         />
-        <SvgText
-          x={width - CHART_PADDING}
-          y={passY - 6}
-          fill={theme.getTextColor()}
-          fontSize={12}
-          textAnchor="end"
-        >
-          {`Pass mark ${passPercent}%`}
+        {/* The pass mark is named in the gutter too, where no point can lie. */}
+        <SvgText {...label} x={AXIS_X - 6} y={passY - fontSize / 2 - 2} textAnchor="end">
+          Pass
+        </SvgText>
+        <SvgText {...label} x={AXIS_X - 6} y={passY + fontSize / 3 + 4} textAnchor="end">
+          {`${passPercent}%`}
         </SvgText>
         {points.length > 1 ? (
           <Polyline
@@ -68,6 +107,17 @@ export function AttemptsChart({
         ) : null}
         {points.map((p, i) => (
           <Circle key={attempts[i]!.id} cx={p.x} cy={p.y} r={6} fill={colour} />
+        ))}
+        {points.map((p, i) => (
+          <SvgText
+            key={`value-${attempts[i]!.id}`}
+            {...label}
+            x={p.x}
+            y={valueLabelY(p.y, fontSize)}
+            textAnchor="middle"
+          >
+            {`${attempts[i]!.percent}%`}
+          </SvgText>
         ))}
       </Svg>
       {points.map((p, i) => (

@@ -63,4 +63,23 @@ describe('the EXAM READINESS section', () => {
       params: { attemptId: 1 },
     });
   });
+
+  it('without an exam date offers to set one', async () => {
+    await openStats();
+    expect(screen.getByText('Set your exam date in Settings to see a plan.')).toBeTruthy();
+    expect(screen.queryByTestId('readiness-countdown')).toBeNull();
+  });
+
+  it('with an exam date a month ahead counts down and plans the first pass', async () => {
+    // The fake clock starts on December 1, 2026; the first pass ends a week before the exam.
+    await openStats({ [StorageKeys.examDate]: '2026-12-31' });
+    expect(screen.getByText('30 days to your exam')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^Answer \d+ new questions a day to see the whole bank by December 24, 2026\.$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Your daily goal of 5 is below this\.$/)).toBeTruthy();
+    expect(screen.queryByText('Set your exam date in Settings to see a plan.')).toBeNull();
+  });
 });

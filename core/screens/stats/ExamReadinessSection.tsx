@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExamConfig } from '@/core/config/examConfig';
+import { questionValueOf } from '@/core/config/options';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { wholePercent } from '@/core/store/exam/examScore';
 import { hasExamSession } from '@/core/store/exam/examSessionStorage';
+import { useExamDate } from '@/core/store/examDate/useExamDate';
 import { useQuestionStore, useQuestionStoreVersion } from '@/core/store/QuestionStore';
 import { estimateReadiness } from '@/core/store/readiness/estimateReadiness';
-import { evidenceFromLatestAnswers } from '@/core/store/readiness/latestAnswerEvidence';
+import { useStudySettings } from '@/core/store/useStudySettings';
 import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
@@ -17,9 +19,14 @@ import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { AttemptsChart } from './AttemptsChart';
+import { ExamDatePlan } from './ExamDatePlan';
+import { examPlan } from './examPlan';
+import { TILE_MARGIN } from './LeaderBoardTile';
+import { percentText, readinessInputOf } from './readinessView';
+import { statsBlockWidth } from './statsTiles';
+import { WhyThisNumber } from './WhyThisNumber';
 
 const CHART_ATTEMPTS = 10;
-const percentText = (share: number) => `${Math.round(share * 100)}%`;
 
 /**
  * The stats tab's readiness view: per domain how much is answered and the estimated share right,
@@ -29,6 +36,8 @@ const percentText = (share: number) => `${Math.round(share * 100)}%`;
 export function ExamReadinessSection() {
   const navigation = useNavigation();
   const { keyValue, clock } = useServices();
+  const { settings } = useStudySettings();
+  const { examDate, today } = useExamDate();
   const store = useQuestionStore();
   const version = useQuestionStoreVersion();
   const { theme, isDarkMode } = useTheme();
@@ -47,22 +56,26 @@ export function ExamReadinessSection() {
   }, [keyValue, focusCount, version]);
 
   // Computed on each render: a focus or a committed change of the store renders anew.
-  const answers = store.exam.domainAnswers(ExamConfig.domains);
-  const readiness = estimateReadiness({
-    evidence: evidenceFromLatestAnswers(answers),
-    domains: ExamConfig.domains,
-    questionsPerDomain: new Map(answers.map((a) => [a.category, a.questions])),
-    passPercent: ExamConfig.passPercent,
-    now: clock.now(),
-    examDay: null,
-  });
-  const attempts = store.exam
-    .latestAttempts(CHART_ATTEMPTS)
-    .map((a) => ({ id: a.id, percent: wholePercent(a.score, a.total) }));
+  const input = readinessInputOf(store, ExamConfig, clock.now(), examDate);
+  const readiness = estimateReadiness(input);
+  const latest = store.exam.latestAttempts(CHART_ATTEMPTS);
+  const attempts = latest.map((a) => ({ id: a.id, percent: wholePercent(a.score, a.total) }));
+  const plan =
+    examDate === null
+      ? null
+      : examPlan({
+          today,
+          examDate,
+          questions: [...input.questionsPerDomain.values()].reduce((sum, n) => sum + n, 0),
+          seen: store.getDetails().total,
+          dailyGoal: questionValueOf(settings.questions) ?? null,
+          lastExamFinishedAt: latest.at(-1)?.finishedAt ?? null,
+        });
 
   const text = { color: theme.getTextColor() };
   const card = { borderColor: theme.getBorderColor(), backgroundColor: theme.getSecondaryColor() };
-  const width = Math.min(SCREEN_WIDTH * 0.9, 720);
+  // As wide as the tile rows above, its edges on theirs.
+  const width = statsBlockWidth(tablet, SCREEN_WIDTH, TILE_MARGIN);
   const { predicted } = readiness;
   return (
     <View style={[styles.section, { width }]} testID="exam-readiness">
@@ -82,13 +95,13 @@ export function ExamReadinessSection() {
         {readiness.domains.map((d) => (
           <View key={d.category} style={styles.row} testID={`readiness-domain-${d.category}`}>
             <View style={styles.grow}>
-              <Text style={[Fonts.bold16, text]}>{d.title}</Text>
+              <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>{d.title}</Text>
               <Text
-                style={[Fonts.regular14, text]}
+                style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}
               >{`${d.answered} / ${d.questions} answered`}</Text>
             </View>
             <Text
-              style={[Fonts.bold16, text]}
+              style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}
               accessibilityLabel={
                 d.answered > 0 ? `Estimated ${percentText(d.estimate)} right` : 'No estimate yet'
               }
@@ -99,18 +112,24 @@ export function ExamReadinessSection() {
         ))}
         <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
         {predicted ? (
-          <Text testID="readiness-predicted" style={[Fonts.bold18, text]}>
+          <Text testID="readiness-predicted" style={[tablet ? Fonts.bold25 : Fonts.bold18, text]}>
             {`Predicted score ${Math.round(predicted.mean * 100)}%`}
           </Text>
         ) : null}
         {predicted ? (
-          <Text style={[Fonts.regular14, text]}>
+          <Text testID="readiness-range" style={[tablet ? Fonts.regular20 : Fonts.regular14, text]}>
             {`80% range ${percentText(predicted.low)}–${percentText(predicted.high)} · Pass mark ${ExamConfig.passPercent}%`}
           </Text>
         ) : null}
-        <Text testID="readiness-verdict" style={[Fonts.extrabold20, styles.verdict, text]}>
+        <Text
+          testID="readiness-verdict"
+          style={[tablet ? Fonts.extrabold30 : Fonts.extrabold20, styles.verdict, text]}
+        >
           {readiness.verdict}
         </Text>
+        {predicted ? <WhyThisNumber domains={readiness.domains} /> : null}
+        <View style={[styles.divider, { backgroundColor: theme.getBorderColor() }]} />
+        <ExamDatePlan plan={plan} projected={readiness.projected} />
       </View>
       <Pressable
         testID="exam-start"
@@ -128,7 +147,7 @@ export function ExamReadinessSection() {
       </Pressable>
       {attempts.length > 0 ? (
         <View style={[styles.card, card]}>
-          <Text style={[Fonts.bold16, text]}>Latest attempts</Text>
+          <Text style={[tablet ? Fonts.bold22 : Fonts.bold16, text]}>Latest attempts</Text>
           <AttemptsChart
             attempts={attempts}
             passPercent={ExamConfig.passPercent}

@@ -1,4 +1,4 @@
-import { statsTileRows, statsTileSize, statsTiles } from './statsTiles';
+import { statsBlockWidth, statsTileRows, statsTileSize, statsTiles } from './statsTiles';
 
 describe('statsTiles', () => {
   it('gives a new learner 0, 0, "00:00" and 0, only the wrong answers pressable', () => {
@@ -48,5 +48,16 @@ describe('statsTileRows and statsTileSize', () => {
     const size = statsTileSize(tablet, width);
     expect(size.width).toBeCloseTo(w);
     expect(size.height).toBeCloseTo(h);
+  });
+});
+
+describe('statsBlockWidth', () => {
+  it.each([
+    // Phone: two tiles of 390 / 2.23 and one gap of two margins between them.
+    [false, 390, (2 * 390) / 2.23 + 12],
+    // Tablet: four tiles of 820 / 4.6 and three gaps.
+    [true, 820, (4 * 820) / 4.6 + 36],
+  ])('tablet %s at %i wide spans the tile rows edge to edge', (tablet, width, span) => {
+    expect(statsBlockWidth(tablet, width, 6)).toBeCloseTo(span, 6);
   });
 });

@@ -58,3 +58,12 @@ export function statsTileSize(
     ? { width: screenWidth / 4.6, height: screenWidth / 5.5 }
     : { width: screenWidth / 2.23, height: screenWidth / 3.5 };
 }
+
+/**
+ * How wide the tile rows are from the first tile's left edge to the last one's right edge: what
+ * a block under them spans to line up with them. `margin` is each tile's own margin.
+ */
+export function statsBlockWidth(tablet: boolean, screenWidth: number, margin: number): number {
+  const perRow = tablet ? 4 : 2;
+  return perRow * statsTileSize(tablet, screenWidth).width + (perRow - 1) * 2 * margin;
+}

@@ -15,10 +15,13 @@ export const RUN_KINDS = [
   'exam',
   'smart',
   'weak',
+  // Answers given before the log existed (carried over by the upgrade or a version-1 backup).
+  'unknown',
 ] as const;
 export type RunKind = (typeof RUN_KINDS)[number];
 
-export type RunMode = 'learn' | 'test';
+/** 'unknown' only on rows carried over from before the log. */
+export type RunMode = 'learn' | 'test' | 'unknown';
 
 /** One submitted answer, as stored. */
 export interface AnswerLogRow {
@@ -39,4 +42,20 @@ export interface AnswerLogRow {
 /** A log row with its question's current domain (joined at read time, never stored twice). */
 export interface AnswerEvidence extends AnswerLogRow {
   category: number;
+  /**
+   * How many answers this row stands for; 1 when absent. The readiness read folds the answers of
+   * one domain, day, kind, mode, first sight and result into one row (`answeredAt` their mean,
+   * `questionId` 0, `pick` and `seconds` null), so that it reads a few thousand rows at any size
+   * of log. A fold's first-sight answers are of as many distinct questions.
+   */
+  count?: number;
+}
+
+/** What a run hands the write of one answer so that the log can record it. */
+export interface AnswerLogNote {
+  kind: RunKind;
+  mode: RunMode;
+  /** Epoch milliseconds. */
+  answeredAt: number;
+  seconds: number | null;
 }

@@ -85,7 +85,7 @@ describe('a backup file', () => {
 
   it('opens with the format name and carries its header fields', () => {
     const text = fileOf();
-    expect(text.startsWith('{"format":"velmora-prep-progress","version":1,')).toBe(true);
+    expect(text.startsWith('{"format":"velmora-prep-progress","version":2,')).toBe(true);
     expect(JSON.parse(text)).toMatchObject({
       appVersion: '1.0.0',
       bankVersion: 122,

@@ -15,7 +15,7 @@ import { touchedQuestions } from './collectBackup';
 const NOW = Date.UTC(2026, 11, 24, 10, 0);
 
 /** A device: an imported bank of 30, its key-value store, files, alerts and a flow over them. */
-async function device(options: { bank?: number[] } = {}) {
+async function device(options: { bank?: number[]; confirmSave?: boolean } = {}) {
   const harness = makeQuestionStore({
     bank: fixtureBank(options.bank ?? 30),
     stored: { [StorageKeys.themePreference]: 'dark' },
@@ -35,6 +35,7 @@ async function device(options: { bank?: number[] } = {}) {
     now: () => NOW,
     appVersion: '1.0.0',
     bankVersion: 122,
+    confirmSave: options.confirmSave,
     current: () => ({ userDetails: memory.userDetails, settings: memory.settings }),
     apply: {
       userDetails: (r) => (memory.userDetails = r),
@@ -128,6 +129,15 @@ describe('back up then restore', () => {
     expect(d.files.saved.map((f) => f.fileName)).toEqual(['velmora-progress-2026-12-24.json']);
   });
 
+  it.each([
+    [true, ['Backup saved.']],
+    [false, []],
+  ])('confirms a saved backup with an alert only where asked (the web): %s', async (ask, said) => {
+    const d = await device({ confirmSave: ask });
+    await d.flow.backUp();
+    expect(d.alerts.shown.map((a) => a.title)).toEqual(said);
+  });
+
   it('counts records whose question the bank no longer has, and skips them', async () => {
     const old = await device({ bank: [1, 2, 3, 40, 41] });
     [1, 40, 41].forEach((id) => answer(old.store, id, true));
@@ -137,7 +147,7 @@ describe('back up then restore', () => {
     const restoring = d.flow.restore();
     await new Promise((r) => setTimeout(r, 0));
     expect(d.alerts.last()!.message).toBe(
-      'This replaces your progress with the backup from 2026-12-24: 1 answered questions.\n\n' +
+      'This replaces your progress with the backup from 2026-12-24: 1 answered question.\n\n' +
         '2 questions in the backup are no longer in the bank.',
     );
     await pressAndSettle(d, 'Restore');
@@ -239,7 +249,7 @@ describe('a refused file', () => {
     },
     {
       name: 'a newer version',
-      text: resigned((d) => (d.version = 2)),
+      text: resigned((d) => (d.version = 3)),
       message: 'This backup is from a newer version of the app.',
     },
     {

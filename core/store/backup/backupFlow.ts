@@ -1,3 +1,4 @@
+import { counted } from '@/core/config/plural';
 import type { AlertService } from '@/core/platform/alerts';
 import type { BackupFileService } from '@/core/platform/backupFiles';
 import type { KeyValueStore } from '@/core/platform/keyValue';
@@ -19,13 +20,15 @@ import { planRestore, restoreIntoStorage, type AttemptsTable } from './restoreBa
 
 export const RESTORE_TITLE = 'Restore progress?';
 export const RESTORED_MESSAGE = 'Progress restored.';
+/** Said once a web download is handed over; a phone's share sheet speaks for itself. */
+export const BACKUP_SAVED = 'Backup saved.';
 export const BACKUP_FAILED = 'The backup could not be made.';
 export const RESTORE_FAILED = 'The backup could not be restored. Your progress is as it was.';
 
 export function restoreMessage(date: string, answered: number, skipped: number): string {
-  const base = `This replaces your progress with the backup from ${date}: ${answered} answered questions.`;
+  const base = `This replaces your progress with the backup from ${date}: ${counted(answered, 'answered question', 'answered questions')}.`;
   return skipped > 0
-    ? `${base}\n\n${skipped} questions in the backup are no longer in the bank.`
+    ? `${base}\n\n${counted(skipped, 'question in the backup is', 'questions in the backup are')} no longer in the bank.`
     : base;
 }
 
@@ -50,6 +53,8 @@ export interface BackupFlowDeps {
   apply: RestoredStateTargets;
   /** The practice exam's attempts, once it has a table. */
   attempts?: AttemptsTable;
+  /** Whether a saved backup is confirmed with an alert (the web's download shows nothing). */
+  confirmSave?: boolean;
 }
 
 /**
@@ -77,6 +82,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
       const check = checkBackup(text);
       if (!check.ok) throw new Error(`the new backup fails its own check: ${check.detail}`);
       await deps.files.save(backupFileName(at), text);
+      if (deps.confirmSave) alerts.show(BACKUP_SAVED);
     } catch (error) {
       logAndReport(error, 'Error making the backup');
       alerts.show(BACKUP_FAILED);

@@ -1,9 +1,15 @@
 import * as v from 'valibot';
 
+import { RUN_KINDS } from '../answerLog/answerLogTypes';
+
 /** The name every backup file carries, so a foreign JSON file is told apart at once. */
 export const BACKUP_FORMAT = 'velmora-prep-progress';
-/** The document version this build writes; it reads every version from 1 up to this one. */
-export const BACKUP_VERSION = 1;
+/**
+ * The document version this build writes; it reads every version from 1 up to this one. Version 2
+ * carries the answer log and each attempt's id; a version-1 file restores its answered questions
+ * as log rows of unknown time, and its attempts under new ids.
+ */
+export const BACKUP_VERSION = 2;
 /** No learner's progress comes near this; a larger file is refused before it is read. */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
@@ -45,8 +51,9 @@ export const BackupSettingsSchema = v.object({
  */
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 
-/** One finished practice exam, as the attempts table holds it (its id is given anew). */
+/** One finished practice exam, as the attempts table holds it; without an id (version 1) it gets a new one. */
 export const BackupAttemptSchema = v.strictObject({
+  id: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(1))),
   startedAt: v.pipe(v.number(), v.finite()),
   finishedAt: v.pipe(v.number(), v.finite()),
   seconds: count,
@@ -63,6 +70,18 @@ export const BackupAttemptSchema = v.strictObject({
   ),
 });
 
+/** One row of the answer log (see core/store/answerLog/answerLogTypes.ts). */
+export const BackupAnswerSchema = v.strictObject({
+  questionId: v.pipe(v.number(), v.safeInteger()),
+  answeredAt: v.nullable(v.pipe(v.number(), v.safeInteger())),
+  kind: v.picklist(RUN_KINDS),
+  mode: v.picklist(['learn', 'test', 'unknown']),
+  pick: v.nullable(v.string()),
+  correct: v.boolean(),
+  firstSight: v.boolean(),
+  seconds: v.nullable(count),
+});
+
 export const BackupDataSchema = v.strictObject({
   /** Every question the learner has touched (answered, bookmarked or due for review). */
   questions: v.array(BackupQuestionSchema),
@@ -71,6 +90,8 @@ export const BackupDataSchema = v.strictObject({
   /** Null while the learner has never flipped the dark-mode switch (the system decides). */
   themePreference: v.nullable(v.picklist(['dark', 'light'])),
   attempts: v.array(BackupAttemptSchema),
+  /** Every submitted answer, in the order given; absent from version-1 files. */
+  answerLog: v.optional(v.array(BackupAnswerSchema)),
 });
 
 export const BackupDocumentSchema = v.strictObject({
@@ -90,5 +111,6 @@ export type BackupQuestion = v.InferOutput<typeof BackupQuestionSchema>;
 export type BackupUserDetails = v.InferOutput<typeof BackupUserDetailsSchema>;
 export type BackupSettings = v.InferOutput<typeof BackupSettingsSchema>;
 export type BackupAttempt = v.InferOutput<typeof BackupAttemptSchema>;
+export type BackupAnswer = v.InferOutput<typeof BackupAnswerSchema>;
 export type BackupData = v.InferOutput<typeof BackupDataSchema>;
 export type BackupDocument = v.InferOutput<typeof BackupDocumentSchema>;

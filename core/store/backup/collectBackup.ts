@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
+import { answersInOrder } from '../answerLog/answerLogTable';
 import type { QuestionStoreApi } from '../createQuestionStore';
 import { nullableBool, type QuizRow } from '../questionTable';
 import { StorageKeys } from '../storageKeys';
@@ -59,9 +60,10 @@ export async function collectBackup(deps: {
   attempts?: AttemptsTable;
 }): Promise<BackupDocument> {
   const theme = await deps.keyValue.getItem(StorageKeys.themePreference);
-  const { questions, attempts } = deps.store.readSql((db) => ({
+  const { questions, attempts, answerLog } = deps.store.readSql((db) => ({
     questions: touchedQuestions(db),
     attempts: deps.attempts?.read(db) ?? [],
+    answerLog: answersInOrder(db),
   }));
   return buildBackup({
     appVersion: deps.appVersion,
@@ -77,6 +79,7 @@ export async function collectBackup(deps: {
       },
       themePreference: theme === 'dark' || theme === 'light' ? theme : null,
       attempts,
+      answerLog,
     },
   });
 }

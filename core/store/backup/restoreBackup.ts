@@ -1,6 +1,8 @@
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
+import { CARRY_OVER_SQL, clearAnswerLog } from '../answerLog/answerLogSchema';
+import { insertRow } from '../answerLog/answerLogTable';
 import type { QuestionStoreApi } from '../createQuestionStore';
 import { updateProgress } from '../questionTable';
 import { StorageKeys } from '../storageKeys';
@@ -64,6 +66,23 @@ const CLEAR_PROGRESS =
   'UPDATE quiz SET completed = 0, correct = NULL, incorrect = NULL, missed = 0, bookmarked = 0, attemptedAnswer = NULL';
 
 /**
+ * The log of the backup in place of the stored one, rows of questions the database no longer has
+ * left out (as their records are). A file made before the log (version 1) carries none: each
+ * answered question it restores becomes a row of unknown time, as the upgrade does.
+ */
+function replaceAnswerLog(db: SqlDriver, data: BackupData) {
+  clearAnswerLog(db);
+  if (!data.answerLog) {
+    db.exec(CARRY_OVER_SQL);
+    return;
+  }
+  const known = new Set(
+    db.all<{ id: number }>('SELECT id FROM quiz WHERE completed = 1').map((r) => r.id),
+  );
+  for (const row of data.answerLog) if (known.has(row.questionId)) insertRow(db, row);
+}
+
+/**
  * Replaces every question's progress with the backup's, the attempts too when a table is given,
  * and records the key-value writes, all in one transaction. Returns how many records were
  * written and how many had no question.
@@ -79,6 +98,7 @@ export function replaceProgress(
     if (updateProgress(db, id, progress) > 0) restored += 1;
   }
   attempts?.replace(db, data.attempts);
+  replaceAnswerLog(db, data);
   recordPendingWrites(db, keyValueWritesOf(data));
   return { restored, skipped: data.questions.length - restored };
 }

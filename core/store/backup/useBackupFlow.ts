@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useServices } from '@/core/platform/ServicesContext';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -32,6 +33,7 @@ export function useBackupFlow(): BackupFlow {
         appVersion: services.appInfo.versionName(),
         bankVersion: BANK_VERSION,
         attempts: examAttemptsTable,
+        confirmSave: Platform.OS === 'web',
         current: () => ({
           userDetails: user.getState().userDetails,
           settings: settings?.getState().settings ?? defaultSettings,

@@ -11,9 +11,10 @@ export const EXAM_SCHEMA_VERSION = 1;
  * Answers given before the upgrade keep no number (NULL), and count as the oldest.
  */
 /**
- * Indexes of the `quiz` table that come with this schema (the draw's order within a domain; the
- * id is the row id, which every index holds). An import or a bank upgrade drops them and the
- * next draw builds them again, so the bank's import costs no more than it did.
+ * Indexes of the `quiz` table that come with this schema (the order of answered questions within
+ * a domain, for a draw whose domain has run out of unanswered ones; the id is the row id, which
+ * every index holds). An import or a bank upgrade drops them and the first such draw builds them
+ * again, so neither the bank's import nor an ordinary draw pays for them.
  */
 export const EXAM_QUIZ_INDEXES: readonly { name: string; sql: string }[] = [
   {

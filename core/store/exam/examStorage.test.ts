@@ -1,10 +1,10 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { ExamConfig } from '@/core/config/examConfig';
 import { openNodeDriver } from '@/core/platform/nodeDatabase';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { makeTempFolder } from '@/test/fakeDatabase';
+import { runAndKill as killAtPause } from '@/test/killAtPause';
 import { fixtureBank } from '@/test/questionBankFixture';
 import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
@@ -51,6 +51,39 @@ describe('the exam draw over the question database', () => {
     expect(store.exam.draw(3, [{ category: 1, title: 'One', weight: 100 }]).sort()).toEqual(
       [5, 33, 37].sort(),
     );
+  });
+
+  it.each([
+    ['spread over the domain', [] as number[]],
+    // Most of the domain answered: the few left lie far apart in its id range.
+    ['few and far apart', Array.from({ length: 190 }, (_, i) => 4 * i + 1).slice(5, 185)],
+  ])('draws the unanswered questions of a domain at random: %s', async (_name, answered) => {
+    const { store } = await imported(800); // 200 per domain: domain 1 holds 1, 5, … 797
+    for (const id of answered) answer(store, id, true);
+    const unanswered = Array.from({ length: 200 }, (_, i) => 4 * i + 1).filter(
+      (id) => !answered.includes(id),
+    );
+    const domain = [{ category: 1, title: 'One', weight: 100 }];
+    const counts = new Map<number, number>();
+    const DRAWS = 400;
+    const SIZE = 5;
+    let previous: number[] = [];
+    let repeats = 0;
+    for (let i = 0; i < DRAWS; i++) {
+      const ids = store.exam.draw(SIZE, domain);
+      expect(new Set(ids).size).toBe(SIZE);
+      for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+      if ([...ids].sort().join() === [...previous].sort().join()) repeats += 1;
+      previous = ids;
+    }
+    // Only unanswered questions, every one of them drawn about equally often.
+    expect([...counts.keys()].every((id) => unanswered.includes(id))).toBe(true);
+    const expected = (DRAWS * SIZE) / unanswered.length;
+    const spread = [...counts.values()];
+    expect(counts.size).toBe(unanswered.length);
+    expect(Math.max(...spread)).toBeLessThan(expected * 2 + 10);
+    expect(Math.min(...spread)).toBeGreaterThan(expected / 4 - 1);
+    expect(repeats).toBeLessThan(DRAWS / 10);
   });
 
   it('fills a short domain from the others and never takes a question twice', async () => {
@@ -112,14 +145,16 @@ describe('a finished exam', () => {
     expect(store.exam.latestAttempts(10).map((a) => a.id)).toEqual(ids.slice(2));
   });
 
-  it('gives the readiness model each domain’s latest answers, newest first', async () => {
-    const { store } = await imported(12);
-    answer(store, 1, true);
-    answer(store, 5, false);
-    answer(store, 1, false);
-    const [one, two] = store.exam.domainAnswers(ExamConfig.domains);
-    expect(one).toEqual({ category: 1, questions: 3, latest: [false, false] });
-    expect(two).toEqual({ category: 2, questions: 3, latest: [] });
+  it('counts the questions of each domain', async () => {
+    const { store } = await imported(10);
+    expect(store.exam.questionsPerDomain()).toEqual(
+      new Map([
+        [1, 3],
+        [2, 3],
+        [3, 2],
+        [4, 2],
+      ]),
+    );
   });
 
   it('"Reset Progress" clears the attempts and the exam in progress', async () => {
@@ -135,8 +170,8 @@ describe('a finished exam', () => {
     await Promise.resolve();
     expect(store.exam.latestAttempts(10)).toEqual([]);
     expect(kv.data.has(StorageKeys.examInProgress)).toBe(false);
-    // The draw then starts again from the lowest ids.
-    expect(store.exam.draw(1, [{ category: 1, title: 'One', weight: 100 }])).toEqual([1]);
+    // The draw then takes from every question of the domain again.
+    expect(store.exam.draw(2, [{ category: 1, title: 'One', weight: 100 }]).sort()).toEqual([1, 5]);
   });
 });
 
@@ -180,19 +215,7 @@ describe('the exam schema upgrade', () => {
     afterEach(() => temp.cleanup());
 
     const runAndKill = (file: string, pauseAt: number) =>
-      new Promise<void>((resolve, reject) => {
-        const child = spawn(process.execPath, [CHILD, file, String(pauseAt)], {
-          stdio: ['ignore', 'pipe', 'pipe'],
-        });
-        let errors = '';
-        child.stderr.on('data', (d) => (errors += String(d)));
-        child.stdout.on('data', (d) => {
-          if (String(d).includes('paused')) child.kill('SIGKILL');
-        });
-        child.on('exit', (_code, signal) =>
-          signal === 'SIGKILL' ? resolve() : reject(new Error(`no kill: ${errors}`)),
-        );
-      });
+      killAtPause(CHILD, [file, String(pauseAt)]);
     const state = (file: string) => {
       const db = openNodeDriver(file);
       const result = {

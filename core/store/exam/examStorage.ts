@@ -2,8 +2,10 @@ import type { ExamDomain } from '@/core/config/examConfig';
 import type { RandomSource } from '@/core/platform/random';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
+import { appendAnswer } from '../answerLog/answerLogTable';
 import { updateProgress } from '../questionTable';
 import { drawExam, type ExamPool } from './examDraw';
+import { shuffleInPlace } from '../shuffle';
 import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
 
@@ -58,39 +60,104 @@ const attemptFromRow = (row: AttemptRow): ExamAttempt => ({
 const SELECT_ATTEMPT =
   'SELECT id, startedAt, finishedAt, seconds, score, total, passed, domains, questions FROM exam_attempt';
 
-/** The question database as the exam's draw sees it. */
-export function databasePool(db: SqlDriver): ExamPool {
-  ensureExamIndexes(db);
-  return {
-    countByDomain: () =>
-      new Map(
-        db
-          .all<{ category: number; n: number }>(
-            'SELECT category, count(*) AS n FROM quiz GROUP BY category',
-          )
-          .map((r) => [r.category, r.n]),
-      ),
-    // Unanswered first; then the oldest answer first (answers older than the recency counter
-    // have none, and count as the oldest); the id breaks ties so that the draw repeats.
-    takeFromDomain: (category, limit) =>
-      db
-        .all<{ id: number }>(
-          'SELECT id FROM quiz WHERE category = ? ORDER BY completed, answeredSeq, id LIMIT ?',
-          [category, limit],
-        )
-        .map((r) => r.id),
-  };
+/** Below this share of hits a random probe of the id range costs more than reading the ids. */
+const MIN_PROBE_HIT_RATE = 1 / 32;
+
+/**
+ * `count` of the domain's unanswered questions at random, each set of them equally likely. While
+ * they are a fair share of the id range they span, ids of that range are probed at random and
+ * kept when they are an unanswered question of the domain not yet taken (rejection sampling: each
+ * probe is one look-up by id, so the draw never reads the whole domain); when they are sparse,
+ * their ids are few and read at once, and shuffled.
+ */
+function sampleUnanswered(
+  db: SqlDriver,
+  category: number,
+  count: number,
+  unanswered: number,
+  random: RandomSource,
+): number[] {
+  // Two look-ups at the ends of the index range (one query with both would scan it).
+  const end = (order: 'ASC' | 'DESC') =>
+    db.get<{ id: number }>(
+      `SELECT id FROM quiz WHERE category = ? AND completed = 0 ORDER BY id ${order} LIMIT 1`,
+      [category],
+    )?.id;
+  const lo = end('ASC');
+  const hi = end('DESC');
+  if (lo === undefined || hi === undefined) return [];
+  const width = hi - lo + 1;
+  if (unanswered / width < MIN_PROBE_HIT_RATE || count * 2 > unanswered) {
+    const ids = db
+      .all<{ id: number }>('SELECT id FROM quiz WHERE category = ? AND completed = 0', [category])
+      .map((r) => r.id);
+    return shuffleInPlace(ids, random).slice(0, count);
+  }
+  const taken = new Set<number>();
+  while (taken.size < count) {
+    const id = lo + Math.floor(random() * width);
+    if (taken.has(id)) continue;
+    const hit = db.get(
+      'SELECT 1 AS one FROM quiz WHERE id = ? AND category = ? AND completed = 0',
+      [id, category],
+    );
+    if (hit) taken.add(id);
+  }
+  return [...taken];
 }
 
 /**
- * The answers of a finished exam go to the question records as a Test run writes them (an
- * unanswered question is left as it was), and the attempt is stored; the caller runs both in
- * one transaction. Returns the attempt's id.
+ * The question database as the exam's draw sees it. Within a domain the unanswered questions are
+ * drawn at random (sampleUnanswered). Only when they run short does the draw add the least
+ * recently answered (answers older than the recency counter have none, and count as the oldest;
+ * the id breaks ties), the one case that needs the recency index: building it there, rather than
+ * in every bank import, keeps the import and the first draw after it quick. Counts go by domain
+ * over the (category, completed) index.
  */
-function insertAttempt(db: SqlDriver, attempt: NewExamAttempt) {
+export function databasePool(db: SqlDriver, random: RandomSource): ExamPool {
+  const countOf = (sql: string, category: number) => db.get<{ n: number }>(sql, [category])?.n ?? 0;
+  return {
+    countByDomain() {
+      // The domains present, one index look-up each (a skip scan), not a pass over the table.
+      const categories = db
+        .all<{ category: number }>(
+          `WITH RECURSIVE present(category) AS (
+             SELECT min(category) FROM quiz
+             UNION ALL
+             SELECT (SELECT min(category) FROM quiz WHERE category > present.category)
+             FROM present WHERE present.category IS NOT NULL
+           )
+           SELECT category FROM present WHERE category IS NOT NULL`,
+        )
+        .map((r) => r.category);
+      return new Map(
+        categories.map((c) => [c, countOf('SELECT count(*) AS n FROM quiz WHERE category = ?', c)]),
+      );
+    },
+    takeFromDomain(category, limit) {
+      const unanswered = countOf(
+        'SELECT count(*) AS n FROM quiz WHERE category = ? AND completed = 0',
+        category,
+      );
+      const fresh = sampleUnanswered(db, category, Math.min(limit, unanswered), unanswered, random);
+      if (fresh.length >= limit) return fresh;
+      ensureExamIndexes(db);
+      const seen = db
+        .all<{ id: number }>(
+          'SELECT id FROM quiz WHERE category = ? AND completed = 1 ORDER BY answeredSeq, id LIMIT ?',
+          [category, limit - fresh.length],
+        )
+        .map((r) => r.id);
+      return [...fresh, ...seen];
+    },
+  };
+}
+
+function insertAttempt(db: SqlDriver, attempt: NewExamAttempt, id: number | null = null) {
   db.run(
-    'INSERT INTO exam_attempt (startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO exam_attempt (id, startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
     [
+      id,
       attempt.startedAt,
       attempt.finishedAt,
       attempt.seconds,
@@ -103,6 +170,12 @@ function insertAttempt(db: SqlDriver, attempt: NewExamAttempt) {
   );
 }
 
+/**
+ * The answers of a finished exam go to the question records as a Test run writes them, and to
+ * the answer log as submitted at the end (an unanswered question is left as it was, with no
+ * row), and the attempt is stored; the caller runs all of it in one transaction. Returns the
+ * attempt's id.
+ */
 export function storeAttempt(
   db: SqlDriver,
   attempt: NewExamAttempt,
@@ -111,13 +184,20 @@ export function storeAttempt(
   for (const q of attempt.questions) {
     if (q.pick === null) continue;
     const wrong = q.pick !== correctAnswerOf.get(q.id);
-    updateProgress(db, q.id, {
+    const changed = updateProgress(db, q.id, {
       completed: true,
       correct: !wrong,
       incorrect: wrong,
       attemptedAnswer: q.pick,
       missed: wrong,
     });
+    if (changed === 0) continue;
+    appendAnswer(
+      db,
+      q.id,
+      { pick: q.pick, correct: !wrong },
+      { kind: 'exam', mode: 'test', answeredAt: attempt.finishedAt, seconds: null },
+    );
   }
   insertAttempt(db, attempt);
   return db.get<{ id: number }>('SELECT last_insert_rowid() AS id')!.id;
@@ -136,38 +216,32 @@ export function allAttempts(db: SqlDriver): ExamAttempt[] {
   return db.all<AttemptRow>(`${SELECT_ATTEMPT} ORDER BY id`).map(attemptFromRow);
 }
 
-/** Puts `attempts` in place of the stored ones, in their order (inside the caller's transaction). */
-export function replaceAttempts(db: SqlDriver, attempts: readonly NewExamAttempt[]) {
+/**
+ * Puts `attempts` in place of the stored ones, in their order, each under its own id where it
+ * has one (a second use of an id gets a new one); inside the caller's transaction.
+ */
+export function replaceAttempts(
+  db: SqlDriver,
+  attempts: readonly (NewExamAttempt & { id?: number })[],
+) {
   db.run('DELETE FROM exam_attempt');
-  for (const attempt of attempts) insertAttempt(db, attempt);
+  const placed = new Set<number>();
+  const unnumbered: NewExamAttempt[] = [];
+  // Attempts with an id first, so that one given a new id never takes an id another still needs.
+  for (const { id, ...attempt } of attempts) {
+    if (id === undefined || placed.has(id)) {
+      unnumbered.push(attempt);
+      continue;
+    }
+    placed.add(id);
+    insertAttempt(db, attempt, id);
+  }
+  for (const attempt of unnumbered) insertAttempt(db, attempt);
 }
 
 export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
   const row = db.get<AttemptRow>(`${SELECT_ATTEMPT} WHERE id = ?`, [id]);
   return row ? attemptFromRow(row) : null;
-}
-
-/** The latest answers of one domain's questions, newest first, and how many questions it holds. */
-export interface DomainAnswers {
-  category: number;
-  /** True for a right latest answer, newest first. */
-  latest: readonly boolean[];
-  questions: number;
-}
-
-/** The latest answer of every answered question, per domain, newest first. */
-export function domainAnswers(db: SqlDriver, domains: readonly ExamDomain[]): DomainAnswers[] {
-  const sizes = databasePool(db).countByDomain();
-  return domains.map((d) => ({
-    category: d.category,
-    questions: sizes.get(d.category) ?? 0,
-    latest: db
-      .all<{ correct: number | null }>(
-        'SELECT correct FROM quiz WHERE category = ? AND completed = 1 ORDER BY answeredSeq DESC, id DESC',
-        [d.category],
-      )
-      .map((r) => r.correct === 1),
-  }));
 }
 
 /** What the exam screens and the stats tab use of the question store. */
@@ -178,7 +252,8 @@ export interface ExamStoreApi {
   finish(attempt: NewExamAttempt, correctAnswerOf: ReadonlyMap<number, string | null>): number;
   latestAttempts(limit: number): ExamAttempt[];
   attempt(id: number): ExamAttempt | null;
-  domainAnswers(domains: readonly ExamDomain[]): DomainAnswers[];
+  /** How many questions each domain holds, by category. */
+  questionsPerDomain(): ReadonlyMap<number, number>;
 }
 
 /**
@@ -193,7 +268,7 @@ export function createExamStore(
   return {
     draw(total, domains) {
       const db = getDb();
-      return db ? drawExam(databasePool(db), domains, total, random) : [];
+      return db ? drawExam(databasePool(db, random), domains, total, random) : [];
     },
     finish: (attempt, correct) => transact((db) => storeAttempt(db, attempt, correct)),
     latestAttempts(limit) {
@@ -204,11 +279,9 @@ export function createExamStore(
       const db = getDb();
       return db ? attemptById(db, id) : null;
     },
-    domainAnswers(domains) {
+    questionsPerDomain() {
       const db = getDb();
-      return db
-        ? domainAnswers(db, domains)
-        : domains.map((d) => ({ category: d.category, questions: 0, latest: [] }));
+      return db ? databasePool(db, random).countByDomain() : new Map();
     },
   };
 }

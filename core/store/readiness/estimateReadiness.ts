@@ -81,6 +81,8 @@ interface Point {
 interface DomainTally {
   points: Point[];
   answered: Set<number>;
+  /** First sights read as folds of the log (a fold's count, no question ids): distinct questions. */
+  folded: number;
   /** Answers to questions seen before. */
   repeats: number;
 }
@@ -91,7 +93,7 @@ const ageDays = (then: number | null, now: number) =>
 
 /** How much of the domain the learner has studied: its share seen, re-answers counting REPEAT_WEIGHT each. */
 const studied = (t: DomainTally, size: number) =>
-  (t.answered.size + REPEAT_WEIGHT * t.repeats) / size;
+  (t.answered.size + t.folded + REPEAT_WEIGHT * t.repeats) / size;
 
 function tally(input: ReadinessInput) {
   const { now } = input;
@@ -102,11 +104,28 @@ function tally(input: ReadinessInput) {
   const rows = [...input.evidence].sort((a, b) => (a.answeredAt ?? -1) - (b.answeredAt ?? -1));
   for (const row of rows) {
     let t = tallies.get(row.category);
-    if (!t) tallies.set(row.category, (t = { points: [], answered: new Set(), repeats: 0 }));
+    if (!t) {
+      tallies.set(row.category, (t = { points: [], answered: new Set(), folded: 0, repeats: 0 }));
+    }
     if (row.answeredAt !== null && (lastAnswer === null || row.answeredAt > lastAnswer)) {
       lastAnswer = row.answeredAt;
     }
     const size = Math.max(1, input.questionsPerDomain.get(row.category) ?? 0);
+    // A fold of the log stands for `count` answers given in its order: first sights of as many
+    // distinct questions, or re-answers.
+    if (row.count !== undefined) {
+      if (!row.firstSight) {
+        t.repeats += row.count;
+        continue;
+      }
+      const weight = Math.pow(2, -ageDays(row.answeredAt, now) / HALF_LIFE_DAYS);
+      for (let k = 0; k < row.count; k++) {
+        anyFresh = true;
+        t.points.push({ studied: studied(t, size), right: row.correct, weight });
+        t.folded += 1;
+      }
+      continue;
+    }
     if (row.firstSight && !t.answered.has(row.questionId)) {
       anyFresh = true;
       t.points.push({
@@ -204,7 +223,7 @@ export function estimateReadiness(input: ReadinessInput): Readiness {
     return {
       category: d.category,
       title: d.title,
-      answered: t?.answered.size ?? 0,
+      answered: (t?.answered.size ?? 0) + (t?.folded ?? 0),
       questions: input.questionsPerDomain.get(d.category) ?? 0,
       estimate: p.share,
       costPoints: 100 * omega * Math.max(0, pass - p.share),

@@ -1,4 +1,6 @@
+import { logKindOf, logModeOf } from './answerNote';
 import {
+  currentRecord,
   initialRunState,
   reduceRun,
   type RunAction,
@@ -52,6 +54,27 @@ export function createRunController(
   // While Next writes, the step after the write re-reads the list itself: were the list
   // refreshed in between, a review emptied by the answer would leave before it could finish.
   let submitting = false;
+  // The answer log takes a row for each answer picked in this run, one per question: Next again
+  // after Previous re-writes the same pick, and a review's Next over the stored answer that it
+  // shows re-writes the answer given before; neither is another answer. Seconds count from when
+  // the question was brought up.
+  const logged = new Set<number>();
+  let shown: { id: number; at: number } | null = null;
+  function noteShown() {
+    const record = currentRecord(state);
+    if (record && shown?.id !== record.id) shown = { id: record.id, at: outlets.now() };
+  }
+  function noteFor(id: number) {
+    if (logged.has(id) || !state.picks[id]) return undefined;
+    const answeredAt = outlets.now();
+    const since = shown?.id === id ? shown.at : null;
+    return {
+      kind: logKindOf(config),
+      mode: logModeOf(config),
+      answeredAt,
+      seconds: since === null ? null : Math.round((answeredAt - since) / 1000),
+    };
+  }
 
   function refreshList() {
     if (state.phase !== 'showing' || submitting) return;
@@ -63,7 +86,13 @@ export function createRunController(
       case 'write':
         submitting = true;
         try {
-          source.writeAnswer(effect.id, effect.answer);
+          {
+            const note = noteFor(effect.id);
+            // A write that failed logged nothing: the next submission of it is still logged.
+            if (source.writeAnswer(effect.id, effect.answer, note) !== false && note) {
+              logged.add(effect.id);
+            }
+          }
         } finally {
           submitting = false;
         }
@@ -110,6 +139,7 @@ export function createRunController(
     const step = reduceRun(state, action);
     const changed = step.state !== state;
     state = step.state;
+    if (changed) noteShown();
     if (changed) stateListeners.forEach((listener) => listener());
     for (const effect of step.effects) perform(effect);
   }

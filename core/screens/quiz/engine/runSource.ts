@@ -1,3 +1,5 @@
+import type { AnswerLogNote } from '@/core/store/answerLog/answerLogTypes';
+
 import type { RunConfig, RunQuestion, SubmittedAnswer } from './types';
 
 /**
@@ -11,8 +13,12 @@ export interface RunSource {
   getBookmarked(): readonly RunQuestion[];
   /** The current records of these ids, in this order (those that still exist). */
   getByIds(ids: readonly number[]): readonly RunQuestion[];
-  /** One write transaction on one record. */
-  writeAnswer(id: number, answer: SubmittedAnswer): void;
+  /**
+   * One write transaction on one record; with a `note` the answer is also appended to the
+   * answer log in it (a pick submitted again after Previous comes without one). False when the
+   * write failed (and was rolled back).
+   */
+  writeAnswer(id: number, answer: SubmittedAnswer, note?: AnswerLogNote): boolean | void;
   /** One write transaction negating the record's bookmark. */
   toggleBookmark(id: number): void;
   resetProgress(): void;

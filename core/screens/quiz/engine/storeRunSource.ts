@@ -7,11 +7,13 @@ import type { RunSource } from './runSource';
  * A write transaction that fails (a full disk, a closed database) is rolled back by the store:
  * the records keep what they held, the error is reported, and the run goes on.
  */
-function reportingFailure(change: () => unknown): void {
+function reportingFailure(change: () => unknown): boolean {
   try {
     change();
+    return true;
   } catch (error) {
     logAndReport(error, 'Error writing the quiz progress:');
+    return false;
   }
 }
 
@@ -23,10 +25,10 @@ export function storeRunSource(store: QuestionStoreApi): RunSource {
     getMissed: () => store.getMissed(),
     getBookmarked: () => store.getBookmarked(),
     getByIds: (ids) => store.getByIds(ids),
-    writeAnswer: (id, answer) =>
-      reportingFailure(() => store.write((writer) => writer.update(id, answer))),
+    writeAnswer: (id, answer, note) =>
+      reportingFailure(() => store.write((writer) => writer.update(id, answer, note))),
     toggleBookmark: (id) =>
-      reportingFailure(() => store.write((writer) => writer.toggleBookmark(id))),
+      void reportingFailure(() => store.write((writer) => writer.toggleBookmark(id))),
     resetProgress: () => store.resetProgress(),
     subscribe: (listener) => store.subscribe(listener),
   };

@@ -17,9 +17,12 @@ export const REPORT_LABEL = 'Report a problem with this question';
 export function ReportQuestionButton({
   question,
   selection,
+  answerFinal,
 }: {
   question: RunQuestion;
   selection: string;
+  /** Whether the pick can no longer change (a Test run's stays open until the learner moves on). */
+  answerFinal: boolean;
 }) {
   const { theme } = useTheme();
   const services = useServices();
@@ -28,6 +31,7 @@ export function ReportQuestionButton({
       questionReport({
         question,
         selection,
+        answerFinal,
         appVersion: services.appInfo.versionName(),
         bankVersion: BANK_VERSION,
         supportAddress: AppConfig.support_email,

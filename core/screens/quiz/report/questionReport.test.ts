@@ -15,13 +15,15 @@ const question = {
   ],
   bookmarked: false,
 };
-const draft = questionReport({
+const draftInput = {
   question,
   selection: 'Session',
+  answerFinal: true,
   appVersion: '1.2.0',
   bankVersion: 122,
   supportAddress: 'help+prep@example.org',
-});
+};
+const draft = questionReport(draftInput);
 
 describe('a question report', () => {
   it('names the question, its answers with the right one, the pick and the versions', () => {
@@ -44,6 +46,13 @@ describe('a question report', () => {
       '',
       '',
     ]);
+  });
+
+  it('names no right answer while the pick can still change (a Test run before moving on)', () => {
+    const open = questionReport({ ...draftInput, answerFinal: false });
+    expect(open.body).not.toContain('right answer');
+    expect(open.body).toContain('B. Network\r\n');
+    expect(open.body).toContain('My answer: Session');
   });
 
   it('as a mailto: link percent-encodes address, subject and body so they read back exactly', () => {

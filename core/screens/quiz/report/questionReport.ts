@@ -23,6 +23,11 @@ export interface QuestionReportInput {
   question: RunQuestion;
   /** The learner's pick. */
   selection: string;
+  /**
+   * Whether the pick is final. Until it is (a Test run before the learner moves on), the mail
+   * does not name the right answer: opening it must not give the answer away.
+   */
+  answerFinal: boolean;
   appVersion: string | null;
   bankVersion: number;
   supportAddress: string;
@@ -33,10 +38,10 @@ export interface QuestionReportInput {
  * the learner says what is wrong.
  */
 export function questionReport(input: QuestionReportInput): MailDraft {
-  const { question, selection } = input;
+  const { question, selection, answerFinal } = input;
   const answers = question.answers.map(
     (a, i) =>
-      `${LETTERS[i] ?? i + 1}. ${plainText(a.content)}${a.correct ? '  (right answer)' : ''}`,
+      `${LETTERS[i] ?? i + 1}. ${plainText(a.content)}${a.correct && answerFinal ? '  (right answer)' : ''}`,
   );
   const body = [
     `Question ${question.id}`,

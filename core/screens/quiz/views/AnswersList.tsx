@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceKeys } from '@/core/components/choiceKeys';
 import { QuizCorrect, QuizWrong } from '@/core/components/icons';
 import { Fonts } from '@/core/theme/Fonts';
 import type { Palette } from '@/core/theme/palettes';
@@ -81,7 +82,7 @@ export function AnswersList(props: AnswersListProps) {
   const tablet = useIsTablet();
   const iconSize = tablet ? 28 : 22;
   return (
-    <View style={style} testID="answers-list">
+    <View style={style} testID="answers-list" role="group" aria-label="Answers">
       {options.map((option, index) => {
         const mark = markOf(option, props);
         return (
@@ -95,6 +96,7 @@ export function AnswersList(props: AnswersListProps) {
             {...webState(mark)}
             disabled={locked}
             onPress={() => onSelect(option)}
+            {...choiceKeys({ arrows: true })}
             style={[styles.button, { minHeight: tablet ? 58 : 48 }, colours(mark, theme)]}
           >
             <Text

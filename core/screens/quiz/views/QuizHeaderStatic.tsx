@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceKeys } from '@/core/components/choiceKeys';
 import { BookmarkSelected, BookmarkUnselected, Close } from '@/core/components/icons';
 import { Fonts } from '@/core/theme/Fonts';
 import { SCREEN_WIDTH } from '@/core/theme/scaling';
@@ -57,6 +58,7 @@ export function QuizHeaderStatic({
           accessibilityState={{ checked: isBookmarked }}
           aria-checked={isBookmarked}
           onPress={onPressBookmark}
+          {...choiceKeys({ onSpace: onPressBookmark })}
           hitSlop={12}
           style={styles.control}
         >

@@ -1,0 +1,21 @@
+import { WebAlertHost, LIGHT_ALERT_LOOK, type AlertLook } from '@/core/platform/WebAlertHost';
+import type { WebAlerts } from '@/core/platform/webAlerts';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useReduceMotion } from '@/core/theme/useReduceMotion';
+
+/** Web alerts in the app's theme: the dark palette's page, texts and primary colour in dark. */
+export function ThemedWebAlertHost({ alerts }: { alerts: WebAlerts }) {
+  const { theme, isDarkMode } = useTheme();
+  const reduceMotion = useReduceMotion();
+  const look: AlertLook = isDarkMode
+    ? {
+        fill: theme.getBackgroundColor(),
+        title: theme.getTextColor(),
+        message: theme.h595c69,
+        button: theme.getPrimaryColor(),
+        // The light red moved to the nearest shade that reads on the dark page (4.5:1).
+        destructive: '#A92424',
+      }
+    : LIGHT_ALERT_LOOK;
+  return <WebAlertHost alerts={alerts} look={look} animated={!reduceMotion} />;
+}
