@@ -1,3 +1,5 @@
+export type { SubmittedAnswer } from '@/core/store/Quiz';
+
 /** One answer choice as the engine reads it. */
 export interface RunAnswer {
   readonly content: string;
@@ -12,15 +14,6 @@ export interface RunQuestion {
   readonly answers: readonly RunAnswer[];
   readonly attemptedAnswer?: string | null;
   readonly bookmarked: boolean;
-}
-
-/** What Next writes into the record at the position, all in one transaction. */
-export interface SubmittedAnswer {
-  completed: true;
-  correct: boolean;
-  incorrect: boolean;
-  attemptedAnswer: string;
-  missed: boolean;
 }
 
 export type RunKind = 'drawn' | 'missed' | 'bookmarked';

@@ -4,7 +4,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { cellLabel } from './examTexts';
+import { cellLabel } from '../examTexts';
 
 export interface ExamQuestionsGridProps {
   visible: boolean;
