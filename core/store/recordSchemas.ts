@@ -7,22 +7,42 @@ import * as v from 'valibot';
  * this version does not know are kept, so a record written by a newer version survives.
  */
 
+/**
+ * Each field's own check, without a default: what the app itself writes. A backup file must hold
+ * exactly this to be restored (it is refused, not mended); a stored record falls back field by
+ * field to the defaults below.
+ */
 /** A count or a number of seconds: a finite number, never below 0. */
-const amount = v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0);
-
-/** A moment as ISO 8601 text; anything that is not a valid date reads as never. */
-const moment = v.fallback(
-  v.nullable(
-    v.pipe(
-      v.string(),
-      v.check((text) => !Number.isNaN(Date.parse(text))),
-    ),
+const amountField = v.pipe(v.number(), v.finite(), v.minValue(0));
+/** A moment as ISO 8601 text, or null for never. */
+const momentField = v.nullable(
+  v.pipe(
+    v.string(),
+    v.check((text) => !Number.isNaN(Date.parse(text))),
   ),
-  null,
 );
-
 /** A selector of an option table, or null while none is chosen. */
-const selector = v.fallback(v.nullable(v.string()), null);
+const selectorField = v.nullable(v.string());
+/** "dark" or "light", or null while the system decides. */
+export const ThemePreferenceField = v.nullable(v.picklist(['dark', 'light']));
+
+export const UserDetailsFields = {
+  currentStreak: amountField,
+  longestStreak: amountField,
+  lastPracticed: momentField,
+  totalTime: amountField,
+};
+
+export const StudySettingsFields = {
+  questions: selectorField,
+  goal: selectorField,
+  localPushReminder: selectorField,
+};
+
+const amount = v.fallback(amountField, 0);
+/** Anything that is not a valid date reads as never. */
+const moment = v.fallback(momentField, null);
+const selector = v.fallback(selectorField, null);
 
 export const UserDetailsSchema = v.looseObject({
   currentStreak: amount,
@@ -37,8 +57,8 @@ export const StudySettingsSchema = v.looseObject({
   localPushReminder: selector,
 });
 
-/** "dark" or "light"; anything else reads as no preference. */
-export const ThemePreferenceSchema = v.fallback(v.nullable(v.picklist(['dark', 'light'])), null);
+/** Anything but "dark" or "light" reads as no preference. */
+export const ThemePreferenceSchema = v.fallback(ThemePreferenceField, null);
 
 /**
  * The exam date as an ISO calendar date ("2027-03-15"), stored as plain text; anything else (no
