@@ -85,11 +85,36 @@ export const FlagSchema = v.pipe(
   v.transform((text) => text === 'true'),
 );
 
-/** A marker that counts once anything at all is stored under its key ("rate_us_shown"). */
+/** A marker that counts once anything at all is stored under its key ("rate_us_shown", the exam in progress). */
 export const MarkerSchema = v.pipe(
   v.nullable(v.unknown()),
   v.transform((text) => text !== null),
 );
+
+/**
+ * A practice exam in progress: the drawn questions in exam order, the last pick and the flag of
+ * each, where the learner stands and the seconds left. It is kept whole in the key-value store
+ * as the learner goes, so a closed app or a reloaded page resumes it.
+ */
+export const ExamSessionSchema = v.pipe(
+  v.object({
+    startedAt: v.number(),
+    ids: v.pipe(v.array(v.pipe(v.number(), v.integer())), v.minLength(1)),
+    picks: v.array(v.nullable(v.string())),
+    flags: v.array(v.boolean()),
+    position: v.pipe(v.number(), v.integer(), v.minValue(0)),
+    secondsLeft: v.pipe(v.number(), v.minValue(0)),
+  }),
+  v.check(
+    (s) =>
+      s.picks.length === s.ids.length &&
+      s.flags.length === s.ids.length &&
+      s.position < s.ids.length,
+    'picks, flags and position must match the questions',
+  ),
+);
+
+export type ExamSession = v.InferOutput<typeof ExamSessionSchema>;
 
 export type StoredUserDetails = v.InferOutput<typeof UserDetailsSchema>;
 export type StoredStudySettings = v.InferOutput<typeof StudySettingsSchema>;

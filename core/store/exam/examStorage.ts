@@ -9,7 +9,7 @@ import { drawExam, type ExamPool } from './examDraw';
 import { shuffleInPlace } from '../shuffle';
 import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
-import type { ExamSession } from './examSession';
+import type { ExamSession } from '../recordSchemas';
 import { finishedExam } from './finishedExam';
 
 /** One question of a stored attempt, in exam order. */

@@ -2,7 +2,7 @@ import type { ExamDomain } from '@/core/config/examConfig';
 
 import { correctAnswerOf, type Quiz } from '../Quiz';
 import { scoreExam, type ExamScore } from './examScore';
-import type { ExamSession } from './examSession';
+import type { ExamSession } from '../recordSchemas';
 import type { NewExamAttempt } from './examStorage';
 
 /**

@@ -1,5 +1,5 @@
 import type { ExamDomain } from '@/core/config/examConfig';
-import type { ExamSession } from '@/core/store/exam/examSession';
+import type { ExamSession } from '@/core/store/recordSchemas';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
 import {

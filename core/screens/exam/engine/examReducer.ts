@@ -1,4 +1,4 @@
-import type { ExamSession } from '@/core/store/exam/examSession';
+import type { ExamSession } from '@/core/store/recordSchemas';
 
 export type ExamPhase = 'loading' | 'empty' | 'running' | 'closed';
 

@@ -1,4 +1,5 @@
-import { parseExamSession, type ExamSession } from './examSession';
+import { parseExamSession } from './examSessionStorage';
+import type { ExamSession } from '../recordSchemas';
 
 const start = (): ExamSession => ({
   startedAt: 1000,
