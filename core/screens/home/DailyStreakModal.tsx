@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { FireIcon } from '@/core/components/icons';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Fonts } from '@/core/theme/Fonts';
+import { MODAL_BACKDROP } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: MODAL_BACKDROP,
   },
   card: { alignItems: 'center', width: '86%' },
   cardPhone: { maxWidth: 360, borderRadius: 24, paddingVertical: 24 },

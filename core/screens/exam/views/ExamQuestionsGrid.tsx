@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
+import { MODAL_BACKDROP } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -118,7 +119,7 @@ export function ExamQuestionsGrid({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000066',
+    backgroundColor: MODAL_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
