@@ -156,6 +156,7 @@ export function databasePool(db: SqlDriver, random: RandomSource): ExamPool {
   };
 }
 
+/** One attempt's row: under `id` where given (a restore keeps the saved ids), else the next one. */
 function insertAttempt(db: SqlDriver, attempt: NewExamAttempt, id: number | null = null) {
   db.run(
     'INSERT INTO exam_attempt (id, startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
