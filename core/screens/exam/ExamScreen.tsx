@@ -1,13 +1,14 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AfterImportCheck } from '@/core/components/AfterImportCheck';
 import { HTMLText } from '@/core/components/markup/HTMLText';
 import { counted } from '@/core/config/plural';
 import { Exam } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
-import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStore';
+import { useQuestionStore } from '@/core/store/QuestionStore';
 import { Fonts } from '@/core/theme/Fonts';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -23,17 +24,11 @@ import { ExamQuestionsGrid } from './views/ExamQuestionsGrid';
 
 /** The screen of the route "exam": a full-length practice exam without feedback. */
 export function ExamScreen() {
-  const importChecked = useImportChecked();
-  const { theme } = useTheme();
-  if (!importChecked) {
-    return (
-      <View
-        style={{ flex: 1, backgroundColor: theme.getBackgroundColor() }}
-        testID="exam-loading"
-      />
-    );
-  }
-  return <ExamRunScreen />;
+  return (
+    <AfterImportCheck loadingTestID="exam-loading">
+      <ExamRunScreen />
+    </AfterImportCheck>
+  );
 }
 
 function ExamRunScreen() {

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
+import { AfterImportCheck } from '@/core/components/AfterImportCheck';
 import { AppConfig } from '@/core/config';
 import type { RootStackParamList } from '@/core/config/navigationTypes';
 import { useServices } from '@/core/platform/ServicesContext';
 import { DateUtils } from '@/core/store/DateUtils';
-import { useImportChecked, useQuestionStore } from '@/core/store/QuestionStore';
+import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
 import { Analytics } from '@/core/telemetry';
-import { useTheme } from '@/core/theme/ThemeContext';
 
 import { resolveRunConfig } from './engine/runConfig';
 import type { RunOutlets } from './engine/runController';
@@ -23,17 +22,11 @@ import { QuizRunView } from './QuizRunView';
  * questions are drawn once the bank has been imported, also when a link opens the quiz first.
  */
 export function QuizScreen() {
-  const importChecked = useImportChecked();
-  const { theme } = useTheme();
-  if (!importChecked) {
-    return (
-      <View
-        style={{ flex: 1, backgroundColor: theme.getBackgroundColor() }}
-        testID="quiz-loading"
-      />
-    );
-  }
-  return <QuizRun />;
+  return (
+    <AfterImportCheck loadingTestID="quiz-loading">
+      <QuizRun />
+    </AfterImportCheck>
+  );
 }
 
 function QuizRun() {
