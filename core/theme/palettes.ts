@@ -71,6 +71,14 @@ export interface Palette extends PaletteAccessors {
 /** The dimmed layer behind every modal dialog (alerts, the exam's questions grid, the streak card), in both palettes. */
 export const MODAL_BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
+/** The style of that layer, its dialog centred on it. */
+export const modalBackdropStyle = Object.freeze({
+  flex: 1,
+  backgroundColor: MODAL_BACKDROP,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const);
+
 /** The colour of question texts that hold markup (HTMLText): a fixed grey, a darker one in dark. */
 export const MARKUP_TEXT_COLOUR = { light: '#595C69', dark: '#444650' } as const;
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
-import { MODAL_BACKDROP } from '@/core/theme/palettes';
+import { modalBackdropStyle } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -117,12 +117,7 @@ export function ExamQuestionsGrid({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: MODAL_BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: modalBackdropStyle,
   sheet: {
     width: '90%',
     maxWidth: 640,
