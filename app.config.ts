@@ -21,19 +21,6 @@ const telemetry = Object.fromEntries(
   TELEMETRY_SETTINGS.map((name) => [name, (process.env[name] ?? BuildSettings[name]).trim()]),
 );
 
-// The crash reporter's native build steps upload source maps and debug symbols to the account
-// named by SENTRY_ORG and SENTRY_PROJECT (with SENTRY_AUTH_TOKEN, never written here); a build
-// without an account sets SENTRY_DISABLE_AUTO_UPLOAD=true.
-const sentryAccount = Object.fromEntries(
-  (
-    [
-      ['organization', process.env.SENTRY_ORG],
-      ['project', process.env.SENTRY_PROJECT],
-      ['url', process.env.SENTRY_URL],
-    ] as const
-  ).filter(([, value]) => Boolean(value?.trim())),
-);
-
 // Permissions that React Native's template or a library asks for and that nothing here uses.
 const UNUSED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -57,6 +44,8 @@ const config: ExpoConfig = {
     bundleIdentifier: BuildSettings.iosBundleId,
     buildNumber: String(BuildSettings.buildNumber),
     supportsTablet: true,
+    // The app uses no encryption beyond the system's own HTTPS (exempt from export rules).
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: BuildSettings.androidPackage,
@@ -90,21 +79,21 @@ const config: ExpoConfig = {
         dark: { image: `${MARKS}/splash-dark.png`, backgroundColor: SPLASH_DARK },
       },
     ],
-    // The small icon of every local notification, tinted with the primary colour. Push messages
-    // that arrive in the background run the app's message task, which iOS starts only with the
-    // remote-notification background mode.
+    // Registered before the notifications plugin so that its change runs after that plugin's
+    // (a later plugin's file change runs first).
+    './plugins/withoutPushEntitlement',
+    // The small icon of every local notification, tinted with the primary colour. Nothing
+    // registers for push messages, so iOS gets neither the push entitlement nor the
+    // remote-notification background mode (nor the task manager's "fetch").
     [
       'expo-notifications',
-      {
-        icon: `${MARKS}/notification-icon.png`,
-        color: BuildSettings.primaryColour,
-        enableBackgroundRemoteNotifications: true,
-      },
+      { icon: `${MARKS}/notification-icon.png`, color: BuildSettings.primaryColour },
     ],
-    ['./plugins/withBackgroundModes', { modes: ['remote-notification'] }],
+    ['./plugins/withBackgroundModes', { modes: [] }],
     // The reminders ask for the small icon by the name "ic_notification".
     ['./plugins/withNotificationIconAlias', { name: 'ic_notification' }],
-    ['@sentry/react-native/expo', sentryAccount],
+    // Source maps and debug symbols for crash reports; the account comes from the environment.
+    './plugins/withCrashReporterBuild',
   ],
   extra: { appName: BuildSettings.manifestName, telemetry },
 };

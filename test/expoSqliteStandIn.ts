@@ -10,7 +10,9 @@
  *   locked");
  * - `stepSync` performs one step, `getAllSync` steps to the end, `resetSync` only resets;
  * - a failed step, prepare or exec throws, with SQLite's message;
- * - closing finalizes every statement of the connection first;
+ * - finalizing a statement whose last step failed frees it and then throws that error, as
+ *   `sqlite3_finalize` returns it; closing finalizes every statement of the connection first,
+ *   heeding no such error (sqlite3_finalize_all_statement);
  * - array parameters arrive as an object keyed "0", "1", … with `shouldPassAsArray`, and blobs
  *   apart from the other values; blob columns come back as ArrayBuffer, integers as numbers.
  *
@@ -96,7 +98,13 @@ class NativeDatabase {
 
   closeSync() {
     const db = this.open();
-    for (const statement of this.statements) statement.finalizeSync(this);
+    for (const statement of this.statements) {
+      try {
+        statement.finalizeSync(this);
+      } catch {
+        // Freed all the same; the connection closes.
+      }
+    }
     files.set(this.databasePath, db.export());
     db.close();
     this.db = null;
@@ -107,6 +115,8 @@ class NativeStatement {
   statement: Statement | null = null;
   database: NativeDatabase | null = null;
   finalized = false;
+  /** The last step failed and no reset has cleared it since. */
+  failed: string | null = null;
 
   private live(database: NativeDatabase): Statement {
     database.open();
@@ -124,6 +134,7 @@ class NativeStatement {
     const db = database.open();
     // reset + clear_bindings, as both modules do before binding.
     statement.reset();
+    this.failed = null;
     const values: Record<string, BindValue> = { ...bindParams };
     for (const [key, blob] of Object.entries(bindBlobParams)) {
       values[key] = blob instanceof Uint8Array ? blob : new Uint8Array(blob);
@@ -145,6 +156,7 @@ class NativeStatement {
       // A step that fails busy would leave the statement running; the modules reset it then,
       // and only then (a reset clears other errors, which finalizing must still report).
       if (error instanceof Error && /database is locked/.test(error.message)) statement.reset();
+      else this.failed = error instanceof Error ? error.message : String(error);
       return sqliteError(error);
     }
   }
@@ -154,6 +166,7 @@ class NativeStatement {
     try {
       return statement.step() ? toColumnValues(statement.get()) : null;
     } catch (error) {
+      this.failed = error instanceof Error ? error.message : String(error);
       return sqliteError(error);
     }
   }
@@ -164,6 +177,7 @@ class NativeStatement {
     try {
       while (statement.step()) rows.push(toColumnValues(statement.get()));
     } catch (error) {
+      this.failed = error instanceof Error ? error.message : String(error);
       sqliteError(error);
     }
     return rows;
@@ -171,6 +185,7 @@ class NativeStatement {
 
   resetSync(database: NativeDatabase) {
     this.live(database).reset();
+    this.failed = null;
   }
 
   getColumnNamesSync(): string[] {
@@ -183,6 +198,7 @@ class NativeStatement {
     statement.free();
     this.finalized = true;
     database.statements.delete(this);
+    if (this.failed !== null) sqliteError(new Error(this.failed));
   }
 }
 

@@ -39,6 +39,8 @@ export function createFakeAppInfo(
   const service: AppInfo = {
     versionName: () => state.versionName,
     buildNumber: () => state.buildNumber,
+    applicationId: () => 'com.tarnwick.velmora',
+    updateId: () => null,
   };
   return { service, state };
 }

@@ -13,6 +13,7 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 
 const ROOT = path.join(__dirname, '..');
+const { copyProject } = require('./projectCopy');
 const BuildSettings = require('../data/buildSettings.json');
 
 /** @type {NodeJS.ProcessEnv} */
@@ -43,6 +44,38 @@ function expo(args, cwd, env = EXPO_ENV) {
     process.stdout.write(result.stdout);
     process.stderr.write(result.stderr);
     throw new Error(`expo ${args[0]} failed`);
+  }
+  return `${result.stdout}${result.stderr}`;
+}
+
+/**
+ * The native modules that autolinking puts into the phone builds.
+ * @param {'android' | 'ios'} platform
+ */
+function linkedModules(platform) {
+  const result = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '-p', platform, '--json'],
+    {
+      cwd: ROOT,
+      env: EXPO_ENV,
+      encoding: 'utf8',
+    },
+  );
+  /** @type {{ modules: { packageName: string }[] }} */
+  const resolved = JSON.parse(result.stdout);
+  return resolved.modules.map((m) => m.packageName);
+}
+
+/** Modules the phones never use: links are opened through React Native, the clipboard is the web's. */
+function checkLinkedModules() {
+  for (const platform of /** @type {const} */ (['android', 'ios'])) {
+    const linked = linkedModules(platform);
+    // iOS draws the status bar through React Native's own module; Android links expo-status-bar.
+    if (platform === 'android')
+      check('android: expo-status-bar is linked', linked.includes('expo-status-bar'));
+    for (const unused of ['expo-linking', 'expo-clipboard'])
+      check(`${platform}: ${unused} is not linked`, !linked.includes(unused));
   }
 }
 
@@ -87,28 +120,6 @@ function checkBundles(out) {
   }
 }
 
-/**
- * Copies the project's files (not its dependencies) to `to`, sharing node_modules.
- * @param {string} to
- */
-function copyProject(to) {
-  const listed = spawnSync(
-    'git',
-    ['ls-files', '--cached', '--others', '--exclude-standard', '-z'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-    },
-  );
-  for (const file of listed.stdout.split('\0').filter(Boolean)) {
-    const from = path.join(ROOT, file);
-    if (!fs.existsSync(from)) continue;
-    fs.mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
-    fs.copyFileSync(from, path.join(to, file));
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
-}
-
 /** @param {string} file */
 const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 /**
@@ -133,7 +144,10 @@ const findFile = (dir, name) => {
  * @param {{ updatesUrl: string }} options
  */
 function checkNativeProjects(project, { updatesUrl }) {
-  expo(['prebuild', '--no-install', '--clean'], project, { ...EXPO_ENV, UPDATES_URL: updatesUrl });
+  const output = expo(['prebuild', '--no-install', '--clean'], project, {
+    ...EXPO_ENV,
+    UPDATES_URL: updatesUrl,
+  });
   const name = BuildSettings.manifestName;
   const android = path.join(project, 'android/app/src/main');
   const manifest = read(path.join(android, 'AndroidManifest.xml'));
@@ -142,6 +156,11 @@ function checkNativeProjects(project, { updatesUrl }) {
   const meta = (key) =>
     manifest.match(new RegExp(`android:name="${key}" android:(?:value|resource)="([^"]*)"`))?.[1];
   const label = updatesUrl ? 'with an updates server' : 'without an updates server';
+
+  check(
+    "prebuild: the crash reporter's plugin warns of no missing account",
+    !/Missing config for/.test(output),
+  );
 
   check(
     `android: the activity starts "${name}"`,
@@ -201,9 +220,12 @@ function checkNativeProjects(project, { updatesUrl }) {
     `ios: the app delegate starts "${name}"`,
     appDelegate.includes(`withModuleName: "${name}"`),
   );
+  check('ios: no background mode (nothing registers for push)', !('UIBackgroundModes' in info));
+  const entitlements = plist.parse(read(findEntitlements(ios) ?? '') || '<plist><dict/></plist>');
+  check('ios: no push entitlement', !('aps-environment' in entitlements));
   check(
-    'ios: the only background mode is remote-notification',
-    JSON.stringify(info.UIBackgroundModes) === '["remote-notification"]',
+    'ios: the app states it uses no non-exempt encryption',
+    info.ITSAppUsesNonExemptEncryption === false,
   );
   check(
     `ios: updates ${updatesUrl ? 'on' : 'off'} ${label}`,
@@ -222,10 +244,27 @@ function checkNativeProjects(project, { updatesUrl }) {
   );
 }
 
+/**
+ * The first entitlements file of the iOS project.
+ * @param {string} dir
+ * @returns {string | null}
+ */
+function findEntitlements(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory() && entry.name !== 'Pods') {
+      const found = findEntitlements(full);
+      if (found) return found;
+    } else if (entry.name.endsWith('.entitlements')) return full;
+  }
+  return null;
+}
+
 function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-phone-'));
   try {
     checkBundles(path.join(work, 'bundles'));
+    checkLinkedModules();
     const project = path.join(work, 'project');
     copyProject(project);
     checkNativeProjects(project, { updatesUrl: '' });

@@ -124,12 +124,13 @@ function telemetryPorts(base = Number(process.env.E2E_PORT || 8765)) {
 
 /**
  * A second web export whose three telemetry settings point at the browser test's capture
- * server, in a temporary folder; made again only when the sources are newer than the last one.
+ * server, kept in this checkout (.expo/, which git ignores) and keyed by that port, so two
+ * checkouts never share one; made again only when the sources are newer than the last one.
  * npm test makes it before the browser tests start, so that no test runs beside a bundling.
  */
 function ensureTelemetryExport() {
   const { capture } = telemetryPorts();
-  const out = path.join(require('node:os').tmpdir(), `velmora-telemetry-web-${capture}`);
+  const out = path.join(ROOT, '.expo', `telemetry-web-${capture}`);
   const stamp = path.join(out, '.export-stamp');
   if (mtime(stamp) >= newestSource()) return out;
   const env = {

@@ -14,6 +14,7 @@ import { ServicesProvider } from '@/core/platform/ServicesContext';
 import { webAlerts } from '@/core/platform/webAlerts';
 
 import { AppProviders } from './AppProviders';
+import { AppStatusBar } from './AppStatusBar';
 import { Gate } from './Gate';
 import { installServices } from './installServices';
 import { linking } from './linking';
@@ -76,6 +77,7 @@ export default function App({ services: given }: AppProps) {
                 Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
               }
             >
+              <AppStatusBar />
               <Gate />
             </AppProviders>
           </NavigationContainer>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppFonts } from '@/core/app/fontFiles';
 import { Onboarding } from '@/core/config/routes';
 import { useServices } from '@/core/platform/ServicesContext';
+import { usageSharing } from '@/core/telemetry/usageSharing';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { RootNavigator } from './RootNavigator';
@@ -24,9 +25,23 @@ export function Gate({ showTopics }: TabShellProps) {
   useEffect(() => {
     if (known) launchScreen.hide();
   });
+  // The telemetry SDKs (where the learner agreed) load once this first screen has been painted.
+  useEffect(() => {
+    if (known) return afterPaint(() => usageSharing.markDrawn());
+  }, [known]);
   if (!known) return null;
   if (status === 'done') return <RootNavigator showTopics={showTopics} />;
   if (status === 'pending') return <OnboardingNavigator />;
   if (status === 'goals') return <OnboardingNavigator initialRoute={Onboarding.Selection} />;
   return null;
+}
+
+/** Runs `then` after the next frame has been painted; returns its cancel. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }

@@ -8,6 +8,10 @@ describe('installServices', () => {
     const fakes = createFakeServices({ stored: { shareUsageData: 'false', installId: 'abc' } });
     installServices(fakes.services);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(usageSharing.current()).toEqual({ sharing: false, installId: 'abc' });
+    expect(usageSharing.current()).toMatchObject({
+      analytics: false,
+      crashReports: true,
+      installId: 'abc',
+    });
   });
 });

@@ -3,8 +3,15 @@ export interface ChosenFile {
   name: string;
   /** The size in bytes where the platform tells it before reading; null otherwise. */
   size: number | null;
-  /** Reads the whole file as UTF-8 text. */
+  /** Reads the whole file as UTF-8 text, without a byte-order mark. */
   text(): Promise<string>;
+  /** Removes the platform's own copy of the file (a phone's picker copies it to the cache). */
+  discard?(): void;
+}
+
+/** The text without the UTF-8 byte-order mark that some editors write at the start. */
+export function withoutByteOrderMark(text: string): string {
+  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 }
 
 /** Hands a backup file to the learner and lets them choose one to restore. */

@@ -54,8 +54,17 @@ export const defaultDatabase: DatabaseService = {
       get: <Row>(sql: string, values: readonly SqlValue[] = []) =>
         readAndReset(prepare(sql), values, (result) => (result.getFirstSync() as Row) ?? undefined),
       transaction: createTransactionRunner(exec),
+      // Finalizing a statement whose last run failed reports that failure again (SQLite's
+      // finalize returns it) though the statement is freed; the connection closes regardless.
       close: () => {
-        statements.forEach((s) => s.finalizeSync());
+        statements.forEach((statement) => {
+          try {
+            statement.finalizeSync();
+          } catch {
+            // Freed all the same.
+          }
+        });
+        statements.clear();
         db.closeSync();
       },
     };

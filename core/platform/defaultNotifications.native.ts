@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
@@ -111,6 +111,9 @@ export const defaultPushSource: PushMessageSource = {
   },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
+    // iOS starts the task only with the remote-notification background mode, which the build
+    // leaves out while nothing registers for push messages; asking would only fail.
+    if (Platform.OS === 'ios') return;
     Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) => {
       logAndReport(error, 'Error registering the background message task');
     });

@@ -9,16 +9,19 @@ export function isMandatoryManifest(manifest: unknown): boolean {
   return extra?.mandatory === true;
 }
 
-const expoUpdates: UpdateService = {
+export const expoUpdates: UpdateService = {
   enabled: true,
   async check() {
     const result = await Updates.checkForUpdateAsync();
+    // The publisher withdrew the update this app runs: going back to the code the app was built
+    // with is staged like a mandatory update, so the withdrawn code stops at the next resume.
+    if (result.isRollBackToEmbedded) return { available: true, mandatory: true };
     if (!result.isAvailable) return { available: false, mandatory: false };
     return { available: true, mandatory: isMandatoryManifest(result.manifest) };
   },
   async fetch() {
     const result = await Updates.fetchUpdateAsync();
-    return result.isNew;
+    return result.isNew || result.isRollBackToEmbedded;
   },
   apply: () => Updates.reloadAsync(),
 };

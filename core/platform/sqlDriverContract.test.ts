@@ -109,6 +109,14 @@ describe.each(DRIVERS)('the %s driver', (_name, open) => {
     expect(names()).toEqual(['one', 'two', 'three']);
   });
 
+  it('closes the connection even after a statement failed', async () => {
+    insert(1, 'a');
+    expect(() => insert(2, 'a')).toThrow(/UNIQUE/);
+    expect(() => db.close()).not.toThrow();
+    expect(() => db.exec('SELECT 1')).toThrow();
+    db = await open();
+  });
+
   it('rolls a transaction back whole when a statement in it fails, and goes on working', () => {
     insert(1, 'one');
     expect(() =>

@@ -15,10 +15,12 @@ export const StorageKeys = {
   rateUsShown: 'rate_us_shown',
   /** The practice exam in progress: its questions, picks, flags, position and time left. */
   examInProgress: 'examInProgress',
-  /** "true" or "false": the learner's "Share Usage Data" switch. */
+  /** "true" or "false": the learner's "Share Usage Data" switch (off until set "true"). */
   shareUsageData: 'shareUsageData',
   /** The learner's exam date as an ISO calendar date ("2027-03-15"), plain text; absent: not set. */
   examDate: 'examDate',
+  /** "true" or "false": the learner's "Send Crash Reports" switch (on until set "false"). */
+  sendCrashReports: 'sendCrashReports',
   /** The anonymous id of this installation; a progress reset leaves it as it is. */
   installId: 'installId',
 } as const;

@@ -2,21 +2,34 @@ import { createUsageSharing } from '@/core/telemetry/usageSharing';
 import { createFakeKeyValue } from '@/test/fakeKeyValue';
 import { createSeededRandom } from '@/test/fakeRandom';
 
-import { makeInstallId, parseShareUsageData, setShareUsageData, startUsageData } from './usageData';
+import { makeInstallId, parseConsent, setConsent, startUsageData } from './usageData';
 
 describe('usage data settings', () => {
   it.each([
-    ['nothing stored', undefined, true],
-    ['"true"', 'true', true],
-    ['"false"', 'false', false],
-    ['something else', 'maybe', true],
-  ])('reads the switch from %s', async (_label, stored, expected) => {
+    ['nothing stored', {}, { analytics: false, crashReports: true }],
+    [
+      'a "true" from earlier builds',
+      { shareUsageData: 'true' },
+      { analytics: true, crashReports: true },
+    ],
+    [
+      'both "false"',
+      { shareUsageData: 'false', sendCrashReports: 'false' },
+      { analytics: false, crashReports: false },
+    ],
+    [
+      'unreadable values',
+      { shareUsageData: 'maybe', sendCrashReports: '1' },
+      { analytics: false, crashReports: true },
+    ],
+  ])('reads the two switches from %s', async (_label, stored, expected) => {
     // An unreadable value is recorded on the console too, as every caught error is.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const sharing = createUsageSharing();
-    const keyValue = createFakeKeyValue(stored === undefined ? {} : { shareUsageData: stored });
+    const keyValue = createFakeKeyValue(stored);
     await startUsageData({ keyValue: keyValue.store, random: createSeededRandom(1) }, sharing);
-    expect(sharing.current().sharing).toBe(expected);
+    const { analytics, crashReports } = sharing.current();
+    expect({ analytics, crashReports }).toEqual(expected);
   });
 
   it('makes the install id once and keeps it on later starts', async () => {
@@ -41,29 +54,43 @@ describe('usage data settings', () => {
       removeItem: () => Promise.resolve(),
     };
     await startUsageData({ keyValue: failing, random: createSeededRandom(1) }, sharing);
-    expect(sharing.current().sharing).toBe(false);
+    expect(sharing.current()).toMatchObject({ analytics: false, crashReports: false });
     expect(consoleError).toHaveBeenCalledWith(
       'Usage data settings could not be read',
       expect.any(Error),
     );
   });
 
-  it('turns sharing off at once and stores "false", then "true"', async () => {
-    const sharing = createUsageSharing();
-    const keyValue = createFakeKeyValue();
-    sharing.begin('id', true);
-    setShareUsageData(keyValue.store, false, sharing);
-    expect(sharing.current().sharing).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(keyValue.data.get('shareUsageData')).toBe('false');
-    setShareUsageData(keyValue.store, true, sharing);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(keyValue.data.get('shareUsageData')).toBe('true');
-  });
+  it.each([
+    ['analytics', 'shareUsageData'],
+    ['crashReports', 'sendCrashReports'],
+  ] as const)(
+    'turns %s off at once and stores "false" under %s, then "true"',
+    async (kind, key) => {
+      const sharing = createUsageSharing();
+      const keyValue = createFakeKeyValue();
+      sharing.begin('id', { analytics: true, crashReports: true });
+      setConsent(keyValue.store, kind, false, sharing);
+      expect(sharing.current()[kind]).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(keyValue.data.get(key)).toBe('false');
+      setConsent(keyValue.store, kind, true, sharing);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(keyValue.data.get(key)).toBe('true');
+    },
+  );
 
-  it('parses only "false" as off', () => {
-    expect(parseShareUsageData(null)).toBe(true);
-    expect(parseShareUsageData('false')).toBe(false);
+  it('reads usage data as on only from "true", crash reports as off only from "false"', () => {
+    expect([null, 'true', 'false'].map((v) => parseConsent('analytics', v))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect([null, 'true', 'false'].map((v) => parseConsent('crashReports', v))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('gives different ids for different random draws', () => {

@@ -3,7 +3,11 @@ import { useSyncExternalStore } from 'react';
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { RandomSource } from '@/core/platform/random';
 import { logAndReport } from '@/core/telemetry/logAndReport';
-import { usageSharing as appUsageSharing, type UsageSharing } from '@/core/telemetry/usageSharing';
+import {
+  usageSharing as appUsageSharing,
+  type ConsentKind,
+  type UsageSharing,
+} from '@/core/telemetry/usageSharing';
 
 import { StorageKeys } from './storageKeys';
 
@@ -17,16 +21,27 @@ export function makeInstallId(random: RandomSource): string {
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
 }
 
-/** The stored switch; only "false" turns sharing off, since it is on unless the learner says no. */
-export function parseShareUsageData(stored: string | null): boolean {
-  if (stored !== null && stored !== 'true' && stored !== 'false') {
-    logAndReport(new Error(`Unreadable ${StorageKeys.shareUsageData}: ${stored}`));
-  }
-  return stored !== 'false';
+/**
+ * Each switch, its key and its value while the learner has not chosen: usage data is shared only
+ * once the learner turns it on; crash reports (no answers, scores or personal data) go unless
+ * the learner turns them off.
+ */
+const CONSENTS: Record<ConsentKind, { key: string; unset: boolean }> = {
+  analytics: { key: StorageKeys.shareUsageData, unset: false },
+  crashReports: { key: StorageKeys.sendCrashReports, unset: true },
+};
+
+/** A stored switch: "true" or "false"; anything else is reported and read as not chosen. */
+export function parseConsent(kind: ConsentKind, stored: string | null): boolean {
+  const { key, unset } = CONSENTS[kind];
+  if (stored === 'true') return true;
+  if (stored === 'false') return false;
+  if (stored !== null) logAndReport(new Error(`Unreadable ${key}: ${stored}`));
+  return unset;
 }
 
 /**
- * Reads the learner's choice and the install id (making and storing one on the first start),
+ * Reads the learner's choices and the install id (making and storing one on the first start),
  * then lets the telemetry adapters start. If the store cannot be read, nothing is shared in this
  * run: consent that cannot be checked is not assumed.
  */
@@ -35,8 +50,9 @@ export async function startUsageData(
   sharing: UsageSharing = appUsageSharing,
 ) {
   try {
-    const [stored, storedId] = await Promise.all([
-      services.keyValue.getItem(StorageKeys.shareUsageData),
+    const [analytics, crashReports, storedId] = await Promise.all([
+      services.keyValue.getItem(CONSENTS.analytics.key),
+      services.keyValue.getItem(CONSENTS.crashReports.key),
       services.keyValue.getItem(StorageKeys.installId),
     ]);
     const installId = storedId || makeInstallId(services.random);
@@ -44,30 +60,31 @@ export async function startUsageData(
       void services.keyValue
         .setItem(StorageKeys.installId, installId)
         .catch((error: unknown) => logAndReport(error));
-    sharing.begin(installId, parseShareUsageData(stored));
+    sharing.begin(installId, {
+      analytics: parseConsent('analytics', analytics),
+      crashReports: parseConsent('crashReports', crashReports),
+    });
   } catch (error) {
     logAndReport(error, 'Usage data settings could not be read');
-    sharing.begin(makeInstallId(services.random), false);
+    sharing.begin(makeInstallId(services.random), { analytics: false, crashReports: false });
   }
 }
 
-/** Turns sharing on or off at once and stores the choice. */
-export function setShareUsageData(
+/** Turns one kind of sharing on or off at once and stores the choice. */
+export function setConsent(
   keyValue: KeyValueStore,
+  kind: ConsentKind,
   on: boolean,
   sharing: UsageSharing = appUsageSharing,
 ) {
-  sharing.setSharing(on);
+  sharing.set(kind, on);
   void keyValue
-    .setItem(StorageKeys.shareUsageData, String(on))
+    .setItem(CONSENTS[kind].key, String(on))
     .catch((error: unknown) => logAndReport(error));
 }
 
-/** The "Share Usage Data" switch's value: on until the stored choice says otherwise. */
-export function useShareUsageData(sharing: UsageSharing = appUsageSharing): boolean {
-  return useSyncExternalStore(
-    sharing.subscribe,
-    () => sharing.current().sharing ?? true,
-    () => sharing.current().sharing ?? true,
-  );
+/** A switch's value: the learner's choice, or its default until the stored choice is read. */
+export function useConsent(kind: ConsentKind, sharing: UsageSharing = appUsageSharing): boolean {
+  const read = () => sharing.current()[kind] ?? CONSENTS[kind].unset;
+  return useSyncExternalStore(sharing.subscribe, read, read);
 }

@@ -1,4 +1,4 @@
-import type { UsageSharing } from './usageSharing';
+import type { ConsentKind, UsageSharing } from './usageSharing';
 import type { ClientStarter, VendorClient } from './vendorClients';
 
 /** Calls made before the learner's choice is known wait here, at most this many. */
@@ -7,14 +7,15 @@ export const PENDING_LIMIT = 100;
 type Call<C> = (client: C) => void;
 
 /**
- * A vendor client that exists only with the learner's consent: started (and its SDK loaded) the
- * first time sharing is on, stopped with its queue dropped when sharing goes off, resumed when it
- * comes back on. Calls made while the choice is still being read wait, and are dropped if the
+ * A vendor client that exists only with the learner's consent of the given kind: started (and its
+ * SDK loaded) the first time that consent is on once the first screen is drawn, stopped with its
+ * queue dropped when it goes off, resumed when it comes back on. Calls made while the choice is still being read wait, and are dropped if the
  * answer is no. A client that fails to start stays silent for the rest of the run.
  */
 export function createGatedClient<C extends VendorClient>(
   start: ClientStarter<C>,
   sharing: UsageSharing,
+  kind: ConsentKind,
 ) {
   let client: C | null = null;
   let starting = false;
@@ -38,7 +39,7 @@ export function createGatedClient<C extends VendorClient>(
   }
 
   function follow() {
-    const { sharing: on, installId } = sharing.current();
+    const { [kind]: on, installId, drawn } = sharing.current();
     if (on === null || installId === null || failed) return;
     if (!on) {
       pending = [];
@@ -52,14 +53,14 @@ export function createGatedClient<C extends VendorClient>(
       drain(client);
       return;
     }
-    if (starting) return;
+    if (starting || !drawn) return;
     starting = true;
     start({ installId }).then(
       (started) => {
         client = started;
         starting = false;
         // The choice may have changed while the SDK loaded.
-        if (sharing.current().sharing) {
+        if (sharing.current()[kind]) {
           running = true;
           drain(started);
         } else {
@@ -81,7 +82,7 @@ export function createGatedClient<C extends VendorClient>(
   return {
     /** Runs the call on the client now, later once it has started, or not at all without consent. */
     use(call: Call<C>) {
-      if (failed || sharing.current().sharing === false) return;
+      if (failed || sharing.current()[kind] === false) return;
       if (client && running) return call(client);
       if (pending.length < PENDING_LIMIT) pending.push(call);
     },

@@ -1,18 +1,31 @@
 type Listener = () => void;
 
+/** The two things a learner can agree to share, one switch each in Settings. */
+export type ConsentKind = 'analytics' | 'crashReports';
+
 export interface UsageSharingState {
-  /** The learner's "Share Usage Data" choice; null until the stored choice has been read. */
-  sharing: boolean | null;
+  /** "Share Usage Data": usage events and screen views; null until the stored choice is read. */
+  analytics: boolean | null;
+  /** "Send Crash Reports"; null until the stored choice is read. */
+  crashReports: boolean | null;
   /** The anonymous id of this installation; null until it has been read or made. */
   installId: string | null;
+  /** True once the first screen has been drawn: no SDK loads before, so none slows the start. */
+  drawn: boolean;
 }
 
 /**
  * The learner's consent to send usage data and crash reports, and the install's anonymous id.
- * The vendor adapters start nothing until both are known, and stop the moment sharing goes off.
+ * The vendor adapters start nothing until their choice and the id are known and the first screen
+ * is drawn, and stop the moment their choice goes off.
  */
 export function createUsageSharing() {
-  let state: UsageSharingState = { sharing: null, installId: null };
+  let state: UsageSharingState = {
+    analytics: null,
+    crashReports: null,
+    installId: null,
+    drawn: false,
+  };
   const listeners = new Set<Listener>();
   const set = (next: Partial<UsageSharingState>) => {
     state = { ...state, ...next };
@@ -20,12 +33,16 @@ export function createUsageSharing() {
   };
   return {
     current: () => state,
-    /** The stored choice and id, once read at start-up. */
-    begin(installId: string, sharing: boolean) {
-      set({ installId, sharing });
+    /** The stored choices and id, once read at start-up. */
+    begin(installId: string, choices: Record<ConsentKind, boolean>) {
+      set({ installId, ...choices });
     },
-    setSharing(sharing: boolean) {
-      if (state.sharing !== sharing) set({ sharing });
+    set(kind: ConsentKind, on: boolean) {
+      if (state[kind] !== on) set({ [kind]: on });
+    },
+    /** The first screen is on display; the SDKs the learner agreed to may load now. */
+    markDrawn() {
+      if (!state.drawn) set({ drawn: true });
     },
     subscribe(listener: Listener) {
       listeners.add(listener);
@@ -36,5 +53,5 @@ export function createUsageSharing() {
 
 export type UsageSharing = ReturnType<typeof createUsageSharing>;
 
-/** The app-wide instance, read by the adapters and the Settings switch. */
+/** The app-wide instance, read by the adapters and the Settings switches. */
 export const usageSharing = createUsageSharing();

@@ -8,6 +8,12 @@ import { createVendorAnalytics, createVendorCrashReports } from './vendorBackend
 
 const INSTALL_ID = '0a1b2c3d-0000-4000-8000-000000000001';
 
+/** The stored choices are read (both the same) and the first screen has been drawn. */
+function agree(sharing: ReturnType<typeof createUsageSharing>, on: boolean) {
+  sharing.begin(INSTALL_ID, { analytics: on, crashReports: on });
+  sharing.markDrawn();
+}
+
 function analyticsSetup() {
   const sharing = createUsageSharing();
   const vendor = createFakeAnalyticsClient();
@@ -18,7 +24,7 @@ function analyticsSetup() {
 describe('analytics through the vendor client', () => {
   it('sends events with their properties and screen views with their two values', async () => {
     const { sharing, vendor, backend } = analyticsSetup();
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     await vendor.finishStart();
     void backend.logEvent('action_answered_question', { platform: 'web' });
     void backend.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
@@ -34,15 +40,25 @@ describe('analytics through the vendor client', () => {
     void backend.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
     void backend.logEvent('action_daily_quiz', { platform: 'ios' });
     expect(vendor.starts).toEqual([]);
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     await vendor.finishStart();
     expect(vendor.sent.map((s) => s.kind)).toEqual(['screen', 'capture']);
+  });
+
+  it('loads no SDK before the first screen is drawn, then sends what waited', async () => {
+    const { sharing, vendor, backend } = analyticsSetup();
+    sharing.begin(INSTALL_ID, { analytics: true, crashReports: true });
+    void backend.logEvent('action_daily_quiz', { platform: 'web' });
+    expect(vendor.starts).toEqual([]);
+    sharing.markDrawn();
+    await vendor.finishStart();
+    expect(vendor.sent.map((s) => s.args[0])).toEqual(['action_daily_quiz']);
   });
 
   it('keeps at most a bounded number of calls while waiting', async () => {
     const { sharing, vendor, backend } = analyticsSetup();
     for (let i = 0; i < PENDING_LIMIT + 20; i++) void backend.logEvent('action_daily_quiz', {});
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     await vendor.finishStart();
     expect(vendor.sent).toHaveLength(PENDING_LIMIT);
   });
@@ -50,23 +66,23 @@ describe('analytics through the vendor client', () => {
   it('never starts the SDK when the stored choice is off, and drops what waited', async () => {
     const { sharing, vendor, backend } = analyticsSetup();
     void backend.logEvent('action_daily_quiz', {});
-    sharing.begin(INSTALL_ID, false);
+    agree(sharing, false);
     void backend.logEvent('action_daily_quiz', {});
     expect(vendor.starts).toEqual([]);
-    sharing.setSharing(true);
+    sharing.set('analytics', true);
     await vendor.finishStart();
     expect(vendor.sent).toEqual([]);
   });
 
   it('stops at once when sharing goes off and sends again when it comes back on', async () => {
     const { sharing, vendor, backend } = analyticsSetup();
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     await vendor.finishStart();
     void backend.logEvent('action_timed_quiz', {});
-    sharing.setSharing(false);
+    sharing.set('analytics', false);
     void backend.logEvent('action_view_missed', {});
     void backend.logScreenView({ screen_name: 'Quiz', screen_class: 'Quiz' });
-    sharing.setSharing(true);
+    sharing.set('analytics', true);
     void backend.logEvent('action_view_bookmarks', {});
     expect(vendor.control).toEqual({ stops: 1, resumes: 1 });
     expect(vendor.sent.map((s) => s.args[0])).toEqual([
@@ -78,9 +94,9 @@ describe('analytics through the vendor client', () => {
 
   it('stops a client whose SDK finished loading after sharing went off', async () => {
     const { sharing, vendor, backend } = analyticsSetup();
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     void backend.logEvent('action_daily_quiz', {});
-    sharing.setSharing(false);
+    sharing.set('analytics', false);
     await vendor.finishStart();
     expect(vendor.control.stops).toBe(1);
     expect(vendor.sent).toEqual([]);
@@ -88,12 +104,12 @@ describe('analytics through the vendor client', () => {
 
   it('stays silent when the SDK fails to load, without reaching the caller', async () => {
     const { sharing, vendor, backend } = analyticsSetup();
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     void backend.logEvent('action_daily_quiz', {});
     await vendor.finishStart({ fail: true });
     expect(() => backend.logEvent('action_daily_quiz', {})).not.toThrow();
-    sharing.setSharing(false);
-    sharing.setSharing(true);
+    sharing.set('analytics', false);
+    sharing.set('analytics', true);
     expect(vendor.starts).toHaveLength(1);
     expect(vendor.sent).toEqual([]);
   });
@@ -106,16 +122,36 @@ describe('crash reports through the vendor client', () => {
     const backend = createVendorCrashReports(vendor.start, sharing);
     const error = new Error('userDetails is not JSON');
     void backend.log('Importing questions');
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     await vendor.finishStart();
     void backend.recordError(error);
-    sharing.setSharing(false);
+    sharing.set('crashReports', false);
     void backend.recordError(new Error('after the switch'));
     void backend.log('after the switch');
     expect(vendor.sent).toEqual([
       { kind: 'addBreadcrumb', args: ['Importing questions'] },
       { kind: 'captureError', args: [error] },
     ]);
+  });
+});
+
+describe('the two consents', () => {
+  it.each([
+    ['usage data only', { analytics: true, crashReports: false }],
+    ['crash reports only', { analytics: false, crashReports: true }],
+  ])('with %s, only that service starts and sends', async (_label, choices) => {
+    const sharing = createUsageSharing();
+    const analytics = createFakeAnalyticsClient();
+    const crash = createFakeCrashClient();
+    const events = createVendorAnalytics(analytics.start, sharing);
+    const reports = createVendorCrashReports(crash.start, sharing);
+    sharing.begin(INSTALL_ID, choices);
+    sharing.markDrawn();
+    void events.logEvent('action_daily_quiz', {});
+    void reports.recordError(new Error('x'));
+    await Promise.all([analytics.finishStart(), crash.finishStart()]);
+    expect(analytics.sent.length > 0).toBe(choices.analytics);
+    expect(crash.sent.length > 0).toBe(choices.crashReports);
   });
 });
 
@@ -148,7 +184,7 @@ describe('the build settings', () => {
     const sharing = createUsageSharing();
     const fakes = starters();
     const backends = createTelemetryBackends(parseTelemetrySettings(raw), fakes.starters, sharing);
-    sharing.begin(INSTALL_ID, true);
+    agree(sharing, true);
     void backends.analyticsBackend.logEvent('action_daily_quiz', {});
     void backends.crashBackend.recordError(new Error('x'));
     expect(fakes.analytics.starts.length > 0).toBe(expected.analytics);

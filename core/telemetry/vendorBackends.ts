@@ -8,7 +8,7 @@ export function createVendorAnalytics(
   start: ClientStarter<AnalyticsClient>,
   sharing: UsageSharing,
 ): AnalyticsBackend {
-  const gate = createGatedClient(start, sharing);
+  const gate = createGatedClient(start, sharing, 'analytics');
   return {
     logEvent: (name, properties) => gate.use((client) => client.capture(name, properties)),
     logScreenView: (view) =>
@@ -26,7 +26,7 @@ export function createVendorCrashReports(
   start: ClientStarter<CrashClient>,
   sharing: UsageSharing,
 ): CrashBackend {
-  const gate = createGatedClient(start, sharing);
+  const gate = createGatedClient(start, sharing, 'crashReports');
   return {
     recordError: (error) => gate.use((client) => client.captureError(error)),
     log: (text) => gate.use((client) => client.addBreadcrumb(text)),

@@ -9,6 +9,9 @@ export interface CapturedEvent {
 
 export interface CapturedReport {
   level?: string;
+  request?: unknown;
+  contexts?: Record<string, unknown>;
+  tags?: Record<string, unknown>;
   environment?: string;
   release?: string;
   exception?: { values?: { type?: string; value?: string }[] };
@@ -24,11 +27,14 @@ export interface CapturedReport {
 export async function startCaptureServer(port: number) {
   const events: CapturedEvent[] = [];
   const reports: CapturedReport[] = [];
+  /** Every call that reached the server, as "METHOD /path" (queries left out). */
+  const calls: string[] = [];
   const server = http.createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    calls.push(`${req.method} ${(req.url ?? '').split('?')[0]}`);
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -64,6 +70,9 @@ export async function startCaptureServer(port: number) {
   return {
     events,
     reports,
+    calls,
+    /** The calls that went to the analytics service (everything but crash envelopes). */
+    analyticsCalls: () => calls.filter((call) => !/\/api\/\d+\/envelope/.test(call)),
     eventNames: () => events.map((e) => e.event),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

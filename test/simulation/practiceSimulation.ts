@@ -10,6 +10,7 @@ import { estimateReadiness } from '@/core/store/readiness/estimateReadiness';
 import { createSeededRandom } from '../fakeRandom';
 import { TRUTH_MODELS, type TruthModelName } from './groundTruth';
 import { drawAbility, SimLearner, simulatedBank } from './simLearner';
+import { truthGreedy } from './truthGreedy';
 
 /**
  * Scheduled practice against plain rotation on the same simulated learners (simLearner.ts: two
@@ -19,7 +20,7 @@ import { drawAbility, SimLearner, simulatedBank } from './simLearner';
  * expected score of a fresh exam of unseen questions on the morning after the span. A pair of
  * strategies runs on the same learner (bank, difficulties, ability) from the same seed.
  */
-export type Strategy = 'smart' | 'rotation' | 'weak';
+export type Strategy = 'smart' | 'rotation' | 'weak' | 'truthGreedy';
 
 const DAY_MS = 86_400_000;
 const pass = ExamConfig.passPercent / 100;
@@ -77,7 +78,18 @@ function smart(day: Day): number[] {
     unseenByDomain: unseenOf(day.learner),
     domains: practiceDomains(ExamConfig.domains, readiness.domains),
     examDay: day.examDay,
+    categoryOf: categoriesOf(day.learner),
   }).ids.map((id) => id - 1);
+}
+
+const categoryMaps = new WeakMap<SimLearner, Map<number, number>>();
+function categoriesOf(learner: SimLearner) {
+  let map = categoryMaps.get(learner);
+  if (!map) {
+    map = new Map(learner.bank.questions.map((q) => [q.id, q.category]));
+    categoryMaps.set(learner, map);
+  }
+  return map;
 }
 
 /**
@@ -98,6 +110,8 @@ function weak(day: Day): number[] {
     now: day.now,
     answered,
     unseen: unseenOf(day.learner, target).get(target) ?? [],
+    examDay: day.examDay,
+    estimate: below[0]!.estimate,
   }).ids.map((id) => id - 1);
   const taken = new Set(focused);
   const rest = rotation({ ...day, perDay: day.perDay + focused.length }).filter(
@@ -106,10 +120,16 @@ function weak(day: Day): number[] {
   return [...focused, ...rest.slice(0, day.perDay - focused.length)];
 }
 
-const STRATEGIES: Record<Strategy, (day: Day) => number[]> = { smart, rotation, weak };
+const STRATEGIES: Record<Strategy, (day: Day) => number[]> = {
+  smart,
+  rotation,
+  weak,
+  truthGreedy: ({ learner, now, examDay, perDay }) =>
+    truthGreedy(learner, now / DAY_MS, examDay / DAY_MS, perDay),
+};
 
-/** One learner's expected exam-day score (0..1) under a strategy. */
-export function practiceScore(
+/** One learner after `days` of a strategy, with the domain made weaker (if any). */
+export function practiceLearner(
   strategy: Strategy,
   model: TruthModelName,
   perDay: number,
@@ -130,12 +150,26 @@ export function practiceScore(
     const time = d + 0.75;
     const picks = draw({ learner, memory, now: time * DAY_MS, examDay, perDay });
     const from = learner.log.length;
-    learner.run(picks, time, strategy === 'rotation' ? 'quick' : strategy);
+    learner.run(picks, time, strategy === 'smart' || strategy === 'weak' ? strategy : 'quick');
     for (const row of learner.log.slice(from)) {
       memory.set(row.questionId, advanceMemory(memory.get(row.questionId), row, row.answeredAt!));
     }
   }
-  return learner.expectedExamScore(days);
+  return { learner, weakCategory };
+}
+
+/** One learner's expected exam-day score (0..1) under a strategy. */
+export function practiceScore(
+  strategy: Strategy,
+  model: TruthModelName,
+  perDay: number,
+  days: number,
+  seed: number,
+  options: { weakDomain?: boolean } = {},
+) {
+  return practiceLearner(strategy, model, perDay, days, seed, options).learner.expectedExamScore(
+    days,
+  );
 }
 
 export interface Comparison {

@@ -2,7 +2,8 @@
 // Scheduled practice: the time to derive every question's memory from the answer log (1000
 // questions, 20k rows), and on simulated learners (two memory models as ground truth) the
 // exam-day score of Smart Practice against plain rotation at equal answers a day, and of
-// "Practice Weak Areas" against uniform practice for a learner with one weaker domain.
+// "Practice Weak Areas" against uniform practice for a learner with one weaker domain, and the
+// room left for any scheduler (a truth-aware greedy one against rotation).
 'use strict';
 require('../registerTs');
 
@@ -62,6 +63,19 @@ for (const perDay of perDays) {
 }
 const worst = Math.min(...results.map((r) => r.gainPoints));
 console.log(`smart_vs_rotation_worst: ${worst.toFixed(2)}`);
+// The room the simulated learners leave: a greedy scheduler that reads their true memory and
+// ability (impossible in the app) against rotation, at 20 a day over 90 days. Not a target.
+const yardstick = comparePractice('truthGreedy', 'rotation', {
+  perDays: [20],
+  spans: [90],
+  learners: 8,
+  seed: 2027,
+});
+for (const r of yardstick) {
+  console.log(`  truth-aware greedy, ${r.model}: ${r.gainPoints.toFixed(2)} points`);
+}
+const room = yardstick.reduce((s, r) => s + r.gainPoints, 0) / yardstick.length;
+console.log(`truth_greedy_vs_rotation_points_20: ${room.toFixed(2)}`);
 const weak = comparePractice('weak', 'rotation', {
   perDays: [20],
   spans: [90],

@@ -20,6 +20,7 @@ const NATIVE_PACKAGES = [
   '@react-native-async-storage',
   '@sentry',
   'posthog-react-native',
+  '@posthog',
   'sql.js',
   'idb-keyval',
   'better-sqlite3',
@@ -39,7 +40,10 @@ const PLATFORM_ADAPTERS = [
   'core/platform/nodeDatabase.*',
   'core/platform/sqlJsDriver.*',
   'core/platform/posthogAnalytics.*',
+  'core/platform/posthogClient.*',
   'core/platform/sentryCrashReports.*',
+  'core/platform/sentryBrowserSdk.*',
+  'core/platform/sentryPhoneSdk.*',
   'core/platform/fontLoader.*',
   'core/platform/buildTelemetrySettings.*',
 ];

@@ -31,3 +31,5 @@ export { BackupIcon } from './BackupIcon';
 export { ReportIcon } from './ReportIcon';
 export { RestoreIcon } from './RestoreIcon';
 export { UsageDataIcon } from './UsageDataIcon';
+export { CrashReportIcon } from './CrashReportIcon';
+export { PrivacyIcon } from './PrivacyIcon';

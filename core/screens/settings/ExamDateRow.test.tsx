@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Root } from '@/core/config/routes';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -47,6 +48,16 @@ describe('the "Exam Date" row', () => {
     await settle();
     expect(description()).toHaveTextContent('Not set');
     expect(fakes.keyValue.data.has(StorageKeys.examDate)).toBe(false);
+  });
+
+  it("tells a phone's screen reader each day a step lands on", async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-exam-date'));
+    press('Later day');
+    expect(spoken).toHaveBeenLastCalledWith('Wednesday, December 2, 2026');
+    press('Later year');
+    expect(spoken).toHaveBeenLastCalledWith('Thursday, December 2, 2027');
   });
 
   it('reaches no further than two years ahead', async () => {

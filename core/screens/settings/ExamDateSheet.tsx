@@ -13,7 +13,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   SheetBackdrop,
@@ -22,6 +22,7 @@ import {
   SheetDialog,
 } from '@/core/components/SheetDialog';
 import { useSheetVisibility } from '@/core/components/useSheetVisibility';
+import { announce } from '@/core/platform/assistiveTech';
 import { clampExamDay, longDate, type IsoDay } from '@/core/store/examDate/calendarDay';
 import { useExamDate } from '@/core/store/examDate/useExamDate';
 import { Fonts } from '@/core/theme/Fonts';
@@ -32,6 +33,12 @@ import { DATE_STEPS, stepDay } from './examDateSteps';
 import type { SettingsSheetHandle } from './GoalSheet';
 
 const SHEET_HEIGHT = 440;
+/**
+ * The chosen day is spoken when a step changes it: the web's screen readers hear its live region;
+ * a phone's reader is told it (announce), since VoiceOver stays on the pressed button and reads
+ * no live region.
+ */
+const LIVE = Platform.OS === 'web' ? ({ 'aria-live': 'polite' } as const) : {};
 /** Room left above the sheet on a short window (large text), where its content scrolls. */
 const TOP_ROOM = 48;
 
@@ -69,6 +76,10 @@ export function ExamDateSheet({ ref }: { ref?: Ref<SettingsSheetHandle> }) {
     }),
     [putAway, examDate, today],
   );
+  const choose = (day: IsoDay) => {
+    setDraft(day);
+    announce(longDate(day));
+  };
   const text = { color: theme.getTextColor() };
   const buttonFont = tablet ? Fonts.bold20 : Fonts.bold16;
   return (
@@ -102,8 +113,7 @@ export function ExamDateSheet({ ref }: { ref?: Ref<SettingsSheetHandle> }) {
           </Text>
           <Text
             testID="exam-date-choice"
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
+            {...LIVE}
             style={[tablet ? Fonts.bold20 : Fonts.bold16, styles.chosen, text]}
           >
             {longDate(draft)}
@@ -117,14 +127,14 @@ export function ExamDateSheet({ ref }: { ref?: Ref<SettingsSheetHandle> }) {
                   label={`Earlier ${step.unit}`}
                   glyph="−"
                   disabled={earlier === draft}
-                  onPress={() => setDraft(earlier)}
+                  onPress={() => choose(earlier)}
                 />
                 <Text style={[Fonts.regular16, styles.stepName, text]}>{step.title}</Text>
                 <StepButton
                   label={`Later ${step.unit}`}
                   glyph="+"
                   disabled={later === draft}
-                  onPress={() => setDraft(later)}
+                  onPress={() => choose(later)}
                 />
               </View>
             );

@@ -11,7 +11,7 @@ import { tileStyles } from './SettingsIconTile';
 
 /**
  * A settings row whose switch shows and flips dark mode, or the given value; the row itself does
- * not react.
+ * not react. A caption under the title says in one line what the switch governs.
  */
 export function SettingsIconWithSwitch({
   title,
@@ -19,8 +19,10 @@ export function SettingsIconWithSwitch({
   testID,
   value,
   onValueChange,
+  caption,
 }: {
   title: string;
+  caption?: string;
   Icon: ComponentType<IconProps>;
   testID?: string;
   /** Another setting than dark mode: its value and what a flip does. */
@@ -32,13 +34,19 @@ export function SettingsIconWithSwitch({
   return (
     <View style={tileStyles.row}>
       <Icon color={theme.white} size={tablet ? 36 : 32} />
-      <Text style={[tablet ? Fonts.bold23 : Fonts.bold16, styles.title, { color: theme.white }]}>
-        {title}
-      </Text>
+      <View style={styles.texts}>
+        <Text style={[tablet ? Fonts.bold23 : Fonts.bold16, { color: theme.white }]}>{title}</Text>
+        {caption ? (
+          <Text style={[tablet ? Fonts.medium18 : Fonts.medium14, { color: theme.white }]}>
+            {caption}
+          </Text>
+        ) : null}
+      </View>
       <Switch
         testID={testID}
         {...nativeRole()}
         accessibilityLabel={title}
+        accessibilityHint={caption}
         value={value ?? isDarkMode}
         onValueChange={(next) => {
           if (onValueChange) return onValueChange(next);
@@ -65,4 +73,4 @@ function webThumb(colour: string): object {
   return Platform.OS === 'web' ? { activeThumbColor: colour } : {};
 }
 
-const styles = StyleSheet.create({ title: { flex: 1, marginHorizontal: 12 } });
+const styles = StyleSheet.create({ texts: { flex: 1, marginHorizontal: 12 } });

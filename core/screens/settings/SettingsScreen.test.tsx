@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PRIVACY_NOTICE } from '@/core/config/privacyNotice';
 import { Root } from '@/core/config/routes';
 import { usageSharing } from '@/core/telemetry/usageSharing';
 import { DarkTheme, LightTheme } from '@/core/theme/palettes';
@@ -164,22 +165,40 @@ describe('dark mode switch', () => {
     expect(fakes.analytics.eventNames()).toEqual(['action_change_dark_mode']);
   });
 
-  it('"Share Usage Data" sits below "Dark Mode", is on by default and stores each flip', async () => {
-    usageSharing.begin('install-1', true);
+  it('the two sharing switches sit below "Dark Mode" with captions, and store each flip', async () => {
+    usageSharing.begin('install-1', { analytics: false, crashReports: true });
     const fakes = await renderSettings();
     const switches = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
-    expect(switches).toEqual(['Dark Mode', 'Share Usage Data']);
+    expect(switches).toEqual(['Dark Mode', 'Share Usage Data', 'Send Crash Reports']);
+    expect(screen.getByText('Screens opened and features used')).toBeTruthy();
+    expect(screen.getByText('Errors only, never your answers')).toBeTruthy();
     const share = () => screen.getByLabelText('Share Usage Data');
-    expect(share().props.value).toBe(true);
-    fireEvent(share(), 'valueChange', false);
-    await settle();
-    expect(share().props.value).toBe(false);
-    expect(usageSharing.current().sharing).toBe(false);
-    expect(fakes.keyValue.data.get('shareUsageData')).toBe('false');
+    const crash = () => screen.getByLabelText('Send Crash Reports');
+    expect([share().props.value, crash().props.value]).toEqual([false, true]);
     fireEvent(share(), 'valueChange', true);
+    fireEvent(crash(), 'valueChange', false);
     await settle();
+    expect([share().props.value, crash().props.value]).toEqual([true, false]);
+    expect(usageSharing.current()).toMatchObject({ analytics: true, crashReports: false });
     expect(fakes.keyValue.data.get('shareUsageData')).toBe('true');
+    expect(fakes.keyValue.data.get('sendCrashReports')).toBe('false');
     expect(screen.getByTestId('settings-dark-mode').props.value).toBe(false);
+  });
+
+  it('"Privacy" shows the notice of what each service receives, and "Close" closes it', async () => {
+    await renderSettings();
+    expect(screen.queryByTestId('privacy-notice')).toBeNull();
+    fireEvent.press(screen.getByText('Privacy'));
+    const shown = within(screen.getByTestId('privacy-notice'))
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => text !== '\u2022' && text !== 'Privacy' && text !== 'Close');
+    const expected = PRIVACY_NOTICE.flatMap((block) =>
+      'paragraph' in block ? [block.paragraph] : block.list,
+    );
+    expect(shown).toEqual(expected);
+    fireEvent.press(screen.getByTestId('privacy-close'));
+    expect(screen.queryByTestId('privacy-notice')).toBeNull();
   });
 
   it('a confirmed reset keeps the install id', async () => {

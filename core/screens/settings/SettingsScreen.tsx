@@ -6,8 +6,10 @@ import { FittedPicture } from '@/core/components/FittedPicture';
 import {
   BackupIcon,
   CalendarIcon,
+  CrashReportIcon,
   GoalIcon,
   GreenStar,
+  PrivacyIcon,
   ResetIcon,
   RestoreIcon,
   ScoreIcon,
@@ -20,7 +22,7 @@ import { pressedControl } from '@/core/components/pressedControl';
 import { useServices } from '@/core/platform/ServicesContext';
 import { mediumDate } from '@/core/store/examDate/calendarDay';
 import { useExamDate } from '@/core/store/examDate/useExamDate';
-import { setShareUsageData, useShareUsageData } from '@/core/store/usageData';
+import { setConsent, useConsent } from '@/core/store/usageData';
 import { useStudySettings } from '@/core/store/useStudySettings';
 import { sectionLabelColour } from '@/core/theme/contrast';
 import { Fonts } from '@/core/theme/Fonts';
@@ -30,6 +32,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import { ExamDateSheet } from './ExamDateSheet';
 import type { SettingsSheetHandle } from './GoalSheet';
+import { PrivacyNotice } from './PrivacyNotice';
 import { createSettingsActions } from './settingsActions';
 import { SettingsBottomSheets } from './SettingsBottomSheets';
 import { SettingsIconTile } from './SettingsIconTile';
@@ -47,7 +50,9 @@ export function SettingsScreen() {
   const { settings } = useStudySettings();
   const resetProgress = useResetProgress();
   const backupFlow = useBackupFlow();
-  const shareUsageData = useShareUsageData();
+  const shareUsageData = useConsent('analytics');
+  const sendCrashReports = useConsent('crashReports');
+  const [privacyOpen, setPrivacyOpen] = useState(false);
   const dailyGoalSheet = useRef<SettingsSheetHandle>(null);
   const scoreGoalSheet = useRef<SettingsSheetHandle>(null);
   const examDateSheet = useRef<SettingsSheetHandle>(null);
@@ -147,8 +152,18 @@ export function SettingsScreen() {
             testID="settings-share-usage-data"
             Icon={UsageDataIcon}
             title="Share Usage Data"
+            caption="Screens opened and features used"
             value={shareUsageData}
-            onValueChange={(on) => setShareUsageData(services.keyValue, on)}
+            onValueChange={(on) => setConsent(services.keyValue, 'analytics', on)}
+          />
+          {divider}
+          <SettingsIconWithSwitch
+            testID="settings-send-crash-reports"
+            Icon={CrashReportIcon}
+            title="Send Crash Reports"
+            caption="Errors only, never your answers"
+            value={sendCrashReports}
+            onValueChange={(on) => setConsent(services.keyValue, 'crashReports', on)}
           />
         </Section>
         <Section label="YOUR DATA">
@@ -164,6 +179,13 @@ export function SettingsScreen() {
             Icon={RestoreIcon}
             title="Restore Progress"
             onPress={() => void backupFlow.restore()}
+          />
+          {divider}
+          <SettingsIconTile
+            testID="settings-privacy"
+            Icon={PrivacyIcon}
+            title="Privacy"
+            onPress={() => setPrivacyOpen(true)}
           />
         </Section>
         <Section label="COMMUNITY">
@@ -203,6 +225,7 @@ export function SettingsScreen() {
       </ScrollView>
       <SettingsBottomSheets dailyGoalSheet={dailyGoalSheet} scoreGoalSheet={scoreGoalSheet} />
       <ExamDateSheet ref={examDateSheet} />
+      <PrivacyNotice open={privacyOpen} onClose={() => setPrivacyOpen(false)} />
     </View>
   );
 }

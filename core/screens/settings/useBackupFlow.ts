@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { appVersionText } from '@/core/platform/appInfo';
 import { useServices } from '@/core/platform/ServicesContext';
 import { createBackupFlow, type BackupFlow } from '@/core/store/backup/backupFlow';
 import { examAttemptsTable } from '@/core/store/exam/attemptsBackup';
@@ -29,7 +30,7 @@ export function useBackupFlow(): BackupFlow {
         alerts: services.alerts,
         files: services.backupFiles,
         now: () => services.clock.now(),
-        appVersion: services.appInfo.versionName(),
+        appVersion: appVersionText(services.appInfo),
         bankVersion: BANK_VERSION,
         attempts: examAttemptsTable,
         confirmSave: Platform.OS === 'web',

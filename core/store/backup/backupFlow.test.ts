@@ -317,3 +317,30 @@ describe('a refused file', () => {
     },
   );
 });
+
+describe("the platform's copy of a chosen file", () => {
+  it.each([
+    [
+      'a file that is too large',
+      (d: Awaited<ReturnType<typeof device>>) => d.files.choose('{}', 'big.json', 6 * 1024 * 1024),
+    ],
+    [
+      'a file that cannot be read',
+      (d: Awaited<ReturnType<typeof device>>) => {
+        d.files.choose('{}');
+        d.files.state.chosen!.text = () => Promise.reject(new Error('gone'));
+      },
+    ],
+    [
+      'a file that is no backup',
+      (d: Awaited<ReturnType<typeof device>>) => d.files.choose('not json'),
+    ],
+  ])('is discarded after %s', async (_label, choose) => {
+    const d = await device();
+    choose(d);
+    const discard = jest.fn();
+    d.files.state.chosen!.discard = discard;
+    await d.flow.restore();
+    expect(discard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { counted } from '@/core/config/plural';
 import type { AlertService } from '@/core/platform/alerts';
-import type { BackupFileService } from '@/core/platform/backupFiles';
+import type { BackupFileService, ChosenFile } from '@/core/platform/backupFiles';
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
@@ -102,7 +102,7 @@ export function createBackupFlow(deps: BackupFlowDeps) {
   }
 
   async function restoreOnce(): Promise<void> {
-    let file: Awaited<ReturnType<BackupFileService['choose']>>;
+    let file: ChosenFile | null;
     try {
       file = await deps.files.choose();
     } catch (error) {
@@ -111,6 +111,14 @@ export function createBackupFlow(deps: BackupFlowDeps) {
       return;
     }
     if (!file) return;
+    try {
+      await restoreChosen(file);
+    } finally {
+      file.discard?.();
+    }
+  }
+
+  async function restoreChosen(file: ChosenFile): Promise<void> {
     const size = file.size;
     // A file too large is refused before it is read into memory.
     if (size !== null && size > MAX_BACKUP_BYTES)

@@ -55,13 +55,28 @@ export interface MemoryState {
 export const intervalDays = (stability: number, retention = TARGET_RETENTION) =>
   (stability / FACTOR) * (Math.pow(retention, 1 / DECAY) - 1);
 
+/** The chance of recalling an answer of this stability `elapsed` milliseconds after it, 0..1. */
+export const recallAfter = (stability: number, elapsed: number) =>
+  Math.pow(1 + (FACTOR * Math.max(0, elapsed / DAY_MS)) / stability, DECAY);
+
 /** The chance of recalling the answer at `now`, 0..1. */
-export function retrievability(state: MemoryState, now: number) {
-  const days = Math.max(0, (now - state.lastAt) / DAY_MS);
-  return Math.pow(1 + (FACTOR * days) / state.stability, DECAY);
+export const retrievability = (state: MemoryState, now: number) =>
+  recallAfter(state.stability, now - state.lastAt);
+
+/** The memory after a first answer, right (allowing for a lucky guess) or wrong. */
+export function startingMemory(correct: boolean) {
+  const start = correct ? START_GOOD : START_AGAIN;
+  const mix = correct ? GUESS_SHARE : 0;
+  return {
+    stability: (1 - mix) * start.stability + mix * START_AGAIN.stability,
+    difficulty: (1 - mix) * start.difficulty + mix * START_AGAIN.difficulty,
+  };
 }
 
-export function ratingOf(row: AnswerLogRow, at: number, state: MemoryState | undefined): Grade {
+/** What an answer's rating needs of its row. */
+type RatedAnswer = Pick<AnswerLogRow, 'questionId' | 'correct' | 'seconds'>;
+
+export function ratingOf(row: RatedAnswer, at: number, state: MemoryState | undefined): Grade {
   if (!row.correct) return Rating.Again;
   if (!state) return Rating.Good;
   if (state.lastMissAt !== null && at - state.lastMissAt <= RECENT_MISS_DAYS * DAY_MS) {
@@ -77,19 +92,13 @@ export function ratingOf(row: AnswerLogRow, at: number, state: MemoryState | und
  */
 export function advanceMemory(
   state: MemoryState | undefined,
-  row: AnswerLogRow,
+  row: RatedAnswer,
   at: number,
 ): MemoryState {
   const rating = ratingOf(row, at, state);
   let next: { stability: number; difficulty: number };
-  if (!state) {
-    const start = row.correct ? START_GOOD : START_AGAIN;
-    const mix = row.correct ? GUESS_SHARE : 0;
-    next = {
-      stability: (1 - mix) * start.stability + mix * START_AGAIN.stability,
-      difficulty: (1 - mix) * start.difficulty + mix * START_AGAIN.difficulty,
-    };
-  } else {
+  if (!state) next = startingMemory(row.correct);
+  else {
     const when = Math.max(at, state.lastAt);
     next = model.step({
       memoryState: { stability: state.stability, difficulty: state.difficulty },

@@ -48,26 +48,49 @@ const input = (over: Partial<SmartPracticeInput>): SmartPracticeInput => ({
 });
 
 describe('drawSmartPractice', () => {
-  it('puts due questions first, most overdue first, then unseen ones', () => {
-    // Retrievability: 1 (far past due) < 2 < 3 (due just now); 4 is not due.
+  it('puts due questions worth more than a new one first, most overdue first, then unseen ones', () => {
+    // Retrievability: 1 (far past due) < 2 < 3 (due just now); 4 is not due. The unseen
+    // questions are in a domain already mastered, so a review of domain 1 is worth more.
     const m = memory(state(3, 2.2, 2), state(1, 40, 2), state(2, 10, 2), state(4, 1, 20));
-    const draw = drawSmartPractice(input({ memory: m }));
+    const draw = drawSmartPractice(
+      input({
+        memory: m,
+        unseenByDomain: new Map([[2, ids(200, 50)]]),
+        domains: [domain(1, 5), domain(2, 0, { estimate: 1 })],
+        categoryOf: new Map(ids(1, 4).map((id) => [id, 1])),
+      }),
+    );
     expect(draw.ids.slice(0, 3)).toEqual([1, 2, 3]);
     expect(draw.ids).not.toContain(4);
     expect(draw).toMatchObject({ due: 3, fresh: 7 });
   });
 
-  it('keeps at least half of a run for unseen questions without an exam date', () => {
-    const m = memory(...ids(1, 30).map((id) => state(id, 30, 1)));
+  it('never starves the first pass: beyond a tenth of the run a due question waits while a new one is worth more', () => {
+    const m = memory(...ids(1, 30).map((id) => state(id, 30 - id / 10, 1)));
     const draw = drawSmartPractice(input({ memory: m }));
-    expect(draw).toMatchObject({ due: 5, fresh: 5 });
+    expect(draw).toMatchObject({ due: 1, fresh: 9 });
+    expect(draw.ids[0]).toBe(1);
+    const dated = drawSmartPractice(input({ memory: m, examDay: NOW + 17 * DAY, count: 15 }));
+    expect(dated).toMatchObject({ due: 2, fresh: 13 });
+    expect(dated.ids.slice(0, 2)).toEqual([1, 2]);
+    // No room: the unseen quota takes the whole run.
+    const close = drawSmartPractice(input({ memory: m, examDay: NOW + 9 * DAY, count: 15 }));
+    expect(close).toMatchObject({ due: 0, fresh: 15 });
   });
 
-  it('takes as many unseen as finish the first pass a week before the exam', () => {
+  it('keeps at least the unseen share: half without an exam date, a first pass a week before one', () => {
+    // Every review beats a new question here (the unseen ones are in a mastered domain).
     const m = memory(...ids(1, 30).map((id) => state(id, 30, 1)));
-    // 100 unseen, 17 days to the exam: 10 days to the end of the first pass, 10 a day.
-    const draw = drawSmartPractice(input({ memory: m, examDay: NOW + 17 * DAY, count: 15 }));
-    expect(draw).toMatchObject({ due: 5, fresh: 10 });
+    const mastered = {
+      memory: m,
+      unseenByDomain: new Map([[2, ids(200, 50)]]),
+      domains: [domain(1, 5), domain(2, 0, { estimate: 1 })],
+      categoryOf: new Map(ids(1, 30).map((id) => [id, 1])),
+    };
+    expect(drawSmartPractice(input(mastered))).toMatchObject({ due: 5, fresh: 5 });
+    // 50 unseen, 17 days to the exam: 10 days to the end of the first pass, 5 a day.
+    const dated = drawSmartPractice(input({ ...mastered, examDay: NOW + 17 * DAY, count: 15 }));
+    expect(dated).toMatchObject({ due: 10, fresh: 5 });
     // In the last week everything left is due at once.
     expect(unseenQuota(15, 100, NOW, NOW + 3 * DAY)).toBe(15);
     expect(unseenQuota(15, 100, NOW, NOW + 200 * DAY)).toBe(1);
@@ -116,9 +139,13 @@ describe('drawSmartPractice', () => {
 describe('drawWeakAreaPractice', () => {
   it('draws due questions, then unseen, then the least recently answered', () => {
     const answered = [state(1, 1, 30), state(2, 20, 2), state(3, 5, 30), state(4, 3, 1)];
+    // While the domain has unseen questions, a review waits until it is worth more than one.
     const draw = drawWeakAreaPractice({ count: 5, now: NOW, answered, unseen: [50] });
-    expect(draw.ids).toEqual([2, 4, 50, 3, 1]);
+    expect(draw.ids).toEqual([50, 2, 4, 3, 1]);
     expect(draw).toMatchObject({ due: 2, fresh: 1 });
+    const seen = drawWeakAreaPractice({ count: 3, now: NOW, answered, unseen: [] });
+    expect(seen.ids).toEqual([2, 4, 3]);
+    expect(seen).toMatchObject({ due: 2, fresh: 0 });
   });
 
   it('gives what the domain has when it holds fewer questions than the run', () => {
@@ -145,11 +172,11 @@ describe('practiceDomains', () => {
         { category: 1, weight: 60 },
         { category: 2, weight: 40 },
       ],
-      [{ category: 1, estimate: 0.5, costPoints: 12, questions: 80 }],
+      [{ category: 1, estimate: 0.5, costPoints: 12, questions: 80, answered: 30 }],
     );
     expect(joined).toEqual([
-      { category: 1, weight: 60, estimate: 0.5, costPoints: 12, questions: 80 },
-      { category: 2, weight: 40, estimate: 0, costPoints: 0, questions: 0 },
+      { category: 1, weight: 60, estimate: 0.5, costPoints: 12, questions: 80, answered: 30 },
+      { category: 2, weight: 40, estimate: 0, costPoints: 0, questions: 0, answered: 0 },
     ]);
   });
 });

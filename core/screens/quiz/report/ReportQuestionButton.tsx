@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ReportIcon } from '@/core/components/icons';
 import { AppConfig } from '@/core/config';
+import { appVersionText } from '@/core/platform/appInfo';
 import { useServices } from '@/core/platform/ServicesContext';
 import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -32,7 +33,7 @@ export function ReportQuestionButton({
         question,
         selection,
         answerFinal,
-        appVersion: services.appInfo.versionName(),
+        appVersion: appVersionText(services.appInfo),
         bankVersion: BANK_VERSION,
         supportAddress: AppConfig.support_email,
       }),
