@@ -18,6 +18,7 @@ module.exports = defineConfig([
       '.expo/*',
       // Files that must fail the import rules, linted one by one by tools/checkLintProbes.js.
       'test/lintProbes/*',
+      '.tools-cache/*',
     ],
   },
   {

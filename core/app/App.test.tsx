@@ -105,6 +105,8 @@ describe('app root', () => {
       goal: 'Easy',
       localPushReminder: null,
     });
+    // Home's lists run their batched layout (50 ms) before the test ends, under load too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
   });
 
   it.each([['TRUE'], ['1']])('a stored flag %j counts as not done', async (text) => {

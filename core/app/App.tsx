@@ -22,6 +22,7 @@ import { navigationRef } from './navigationRef';
 import { registerPushHandlers } from './pushHandlers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createScreenViewLogger } from './screenViewLogger';
+import { SingleTab } from './SingleTab';
 import { ThemedWebAlertHost } from './ThemedWebAlertHost';
 import { createUpdatePolicy } from './updatePolicy';
 
@@ -65,22 +66,24 @@ export default function App({ services: given }: AppProps) {
     <RootErrorBoundary>
       <ServicesProvider services={services}>
         <GestureHandlerRootView style={styles.root} testID="app-root">
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            // The navigator's own backgrounds follow the device, not the app's theme preference.
-            theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
-            onStateChange={logger.onStateChange}
-          >
-            <AppProviders
-              overlay={
-                Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
-              }
+          <SingleTab>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              // The navigator's own backgrounds follow the device, not the app's theme preference.
+              theme={scheme === 'dark' ? NavigationDarkTheme : NavigationLightTheme}
+              onStateChange={logger.onStateChange}
             >
-              <AppStatusBar />
-              <Gate />
-            </AppProviders>
-          </NavigationContainer>
+              <AppProviders
+                overlay={
+                  Platform.OS === 'web' && !given ? <ThemedWebAlertHost alerts={webAlerts} /> : null
+                }
+              >
+                <AppStatusBar />
+                <Gate />
+              </AppProviders>
+            </NavigationContainer>
+          </SingleTab>
         </GestureHandlerRootView>
       </ServicesProvider>
     </RootErrorBoundary>

@@ -1,9 +1,11 @@
 import { Asset } from 'expo-asset';
-import { get as idbGet, set as idbSet } from 'idb-keyval';
 import initSqlJs from 'sql.js';
 
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
+import { browserTabOwnership } from './browserTabOwnership';
+import { databaseImages } from './databaseImages';
+import { createImagePersister } from './imagePersister';
 import type { DatabaseService } from './sqlDatabase';
 import { createSqlJsDriver } from './sqlJsDriver';
 
@@ -12,8 +14,6 @@ import { createSqlJsDriver } from './sqlJsDriver';
 const SQL_WASM = require('sql.js/dist/sql-wasm-browser.wasm');
 
 type Database = initSqlJs.Database;
-
-const storageKey = (name: string) => `sqlite:${name}`;
 
 async function loadEngine() {
   const asset = Asset.fromModule(SQL_WASM);
@@ -37,60 +37,57 @@ function engineOnce() {
 // early load is left to the open that awaits it.
 if (typeof window !== 'undefined') engineOnce().catch(() => undefined);
 
+/** A new id for this page's hold on a database: saves under an older id are refused. */
+const newHolderId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
 /**
- * Saves the database image to IndexedDB after committed transactions: several commits in one turn
- * of the event loop give one save, and a hidden page saves at once.
+ * Keeps the image in IndexedDB after committed transactions while this tab holds the database; a
+ * hidden or closing page saves at once, and a hand-over to another tab saves first and then seals.
  */
-function createPersister(db: Database, name: string) {
-  let scheduled = false;
-  let dirty = false;
-  let saving: Promise<void> = Promise.resolve();
-  // Resolves when the image holding every commit so far is saved; rejects when that save failed,
-  // which leaves the image due again, so the next commit or flush retries it.
-  const save = (): Promise<void> => {
-    scheduled = false;
-    // Nothing new: wait for the save under way, and try again if that one failed.
-    if (!dirty) return saving.then(() => (dirty ? save() : undefined));
-    dirty = false;
-    const image = db.export();
-    const attempt = saving.then(() => idbSet(storageKey(name), image));
-    saving = attempt.catch((error) => {
-      dirty = true;
-      logAndReport(error, 'Error saving the question database');
-    });
-    return attempt;
-  };
-  // For saves nobody waits on: a failure is reported above and retried by the next save.
-  const saveInBackground = () => void save().catch(() => undefined);
+function createPersister(db: Database, name: string, holder: string) {
+  const persister = createImagePersister({
+    exportImage: () => db.export(),
+    saveImage: (image) => databaseImages.saveIfHolder(name, holder, image),
+    onTakenOver: () => browserTabOwnership.lost(),
+    report: (error) => logAndReport(error, 'Error saving the question database'),
+    schedule: (save) => setTimeout(save, 0),
+  });
   const onHidden = () => {
-    if (document.visibilityState === 'hidden') saveInBackground();
+    if (document.visibilityState === 'hidden') persister.saveInBackground();
   };
-  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHidden);
-  if (typeof window !== 'undefined') window.addEventListener('pagehide', saveInBackground);
-  return {
-    committed() {
-      dirty = true;
-      if (scheduled) return;
-      scheduled = true;
-      setTimeout(saveInBackground, 0);
-    },
-    flush: save,
-    saveInBackground,
-  };
+  document.addEventListener('visibilitychange', onHidden);
+  window.addEventListener('pagehide', persister.saveInBackground);
+  browserTabOwnership.setBeforeHandOver(async () => {
+    // The app has stopped drawing; its last commits are saved before the lock goes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      await persister.flush();
+    } finally {
+      persister.seal();
+    }
+  });
+  return persister;
 }
 
-/** The web: sql.js (SQLite in wasm, synchronous in the page), its image kept in IndexedDB. */
+/**
+ * The web: sql.js (SQLite in wasm, synchronous in the page), its image kept in IndexedDB and
+ * written by one tab at a time.
+ */
 export const defaultDatabase: DatabaseService = {
   async installPackaged(file) {
-    if ((await idbGet(storageKey(file.name))) !== undefined) return;
+    if ((await databaseImages.read(file.name)) !== undefined) return;
     const asset = Asset.fromModule(file.source as number);
     await asset.downloadAsync();
     const response = await fetch(asset.localUri ?? asset.uri);
-    await idbSet(storageKey(file.name), new Uint8Array(await response.arrayBuffer()));
+    await databaseImages.installIfAbsent(file.name, new Uint8Array(await response.arrayBuffer()));
   },
   async open(name) {
-    const [SQL, image] = await Promise.all([engineOnce(), idbGet<Uint8Array>(storageKey(name))]);
+    // Only the tab that holds the database reads and writes it; the image is read after the
+    // claim, so it holds everything that the tab before saved.
+    const holder = newHolderId();
+    const claimed = browserTabOwnership.whenHolder().then(() => databaseImages.claim(name, holder));
+    const [SQL, image] = await Promise.all([engineOnce(), claimed]);
     const db = new SQL.Database(image);
-    return createSqlJsDriver(db, createPersister(db, name));
+    return createSqlJsDriver(db, createPersister(db, name, holder));
   },
 };

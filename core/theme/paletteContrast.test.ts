@@ -160,7 +160,8 @@ describe('every text, border and icon reaches its contrast minimum', () => {
   for (const [name, palette, dark] of PALETTES) {
     test.each(PAIRS)(`${name}: $where`, ({ kind, fore, back }) => {
       const ratio = contrastRatio(opaque(fore(palette, dark)), opaque(back(palette, dark)));
-      expect(Number(ratio.toFixed(2))).toBeGreaterThanOrEqual(MINIMUM[kind]);
+      // Never rounded: 4.49 falls short of 4.5.
+      expect(ratio).toBeGreaterThanOrEqual(MINIMUM[kind]);
     });
   }
 });

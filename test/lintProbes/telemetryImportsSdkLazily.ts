@@ -1,2 +1,2 @@
 // lint as: core/telemetry/probe.ts
-export const probe = () => import('posthog-react-native');
+export const probe = () => import('@posthog/core');

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // The web build in Chromium: the first import of the bank through the store (sql.js), the cold
 // start of a returning learner to an interactive Home, answer tap to feedback painted, the raw size
-// of the JavaScript, and the JS heap after 20 consecutive quizzes against after the first.
+// of the JavaScript, and the JS heap after 20 consecutive quizzes against after the first. Side
+// by side with Expo's blank template of the same SDK (the floor), alternating run by run: the
+// time to "Today's Quiz" on Home against the time to the blank app's first text, for a returning
+// learner and for a first visit (which imports the bank).
 //
 // BENCH_DIST: an existing web export to measure (otherwise one is made in a temporary folder).
 // BENCH_PORT: the port to serve it on (otherwise any free one). CHROMIUM_PATH: the browser.
@@ -16,6 +19,7 @@ const { chromium } = require('@playwright/test');
 
 const { createServer } = require('../serve');
 const { exportWeb } = require('../setup');
+const { blankTemplateExport, BLANK_TEXT } = require('./blankTemplate');
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('@playwright/test').BrowserContext} BrowserContext */
@@ -27,10 +31,23 @@ const { exportWeb } = require('../setup');
  *   __questionStore: import('@/core/store/createQuestionStore').QuestionStoreApi,
  *   __homeInteractiveAt: number,
  *   __feedbackTimes: number[],
+ *   __textAt: number,
  * }} BenchWindow
  */
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+/** Runs of each kind in the comparison with the blank template (at least 7). */
+const SIDE_BY_SIDE_RUNS = Math.max(7, RUNS);
+/**
+ * The targets, and the ratios before the start was worked on: as first reported, and as this
+ * comparison measured them on that build (medians of 7, an unloaded machine).
+ */
+const BLANK_RATIOS = {
+  returning: { reported: 1.8, measured: 4.98, target: 1.5 },
+  first: { reported: 4.1, measured: 5.7, target: 3 },
+};
+/** The title of the daily quiz button on Home. */
+const TODAYS_QUIZ = "^Today's Quiz";
 const QUIZZES = 20;
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -84,12 +101,13 @@ function chromiumPath() {
 
 /**
  * @param {string} dir
+ * @param {number} [port] any free one by default
  * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
-function serve(dir) {
+function serve(dir, port = 0) {
   const server = createServer(dir);
   return new Promise((resolve) => {
-    server.listen(Number(process.env.BENCH_PORT || 0), '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({ server, url: `http://127.0.0.1:${port}/` });
     });
@@ -166,6 +184,106 @@ function watchHomeInteractive() {
   new MutationObserver((_, observer) => {
     if (check()) observer.disconnect();
   }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * Records when a text matching `pattern` is first on screen and painted (page time, ms).
+ * @param {string} pattern
+ */
+function watchText(pattern) {
+  const wanted = new RegExp(pattern);
+  /** @param {Node} node */
+  const holds = (node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.currentNode; text; text = /** @type {Node} */ (walker.nextNode())) {
+      if (text.nodeType !== Node.TEXT_NODE || !wanted.test(text.nodeValue || '')) continue;
+      const box = text.parentElement?.getBoundingClientRect();
+      if (box && box.width > 0) return true;
+    }
+    return false;
+  };
+  new MutationObserver((mutations, observer) => {
+    const seen = mutations.some((m) =>
+      m.type === 'characterData' ? holds(m.target) : [...m.addedNodes].some(holds),
+    );
+    if (!seen) return;
+    observer.disconnect();
+    // After the frame that shows it has been painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        /** @type {BenchWindow} */ (window).__textAt = performance.now();
+      }, 0),
+    );
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Opens `url` in a new page of `context` (which watches for a text); the page time at which the
+ * text was painted, or when the first import ended if that came later and `withImport` is set.
+ * @param {BrowserContext} context
+ * @param {string} url
+ * @param {boolean} [withImport]
+ */
+async function timeToText(context, url, withImport = false) {
+  const page = await context.newPage();
+  watchErrors(page);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__textAt !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  if (withImport)
+    await page.waitForFunction(
+      (name) => performance.getEntriesByName(name).length > 0,
+      FIRST_IMPORT,
+      {
+        timeout: 30_000,
+      },
+    );
+  const at = await page.evaluate((name) => {
+    const entry = performance.getEntriesByName(name)[0];
+    const textAt = /** @type {BenchWindow} */ (window).__textAt;
+    return entry ? Math.max(textAt, entry.startTime + entry.duration) : textAt;
+  }, FIRST_IMPORT);
+  await page.close();
+  return at;
+}
+
+/**
+ * The blank template against the app, run by run in turn: a returning start of each (the same
+ * browser profile again: scripts cached, the app's database there) and a first visit of each (a
+ * new profile; the app imports the bank).
+ * @param {Browser} browser
+ * @param {string} appUrl
+ * @param {string} blankUrl
+ */
+async function againstBlank(browser, appUrl, blankUrl) {
+  const blankContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await blankContext.addInitScript(watchText, `^${BLANK_TEXT}$`);
+  await timeToText(blankContext, blankUrl);
+  const appContext = await returningContext(browser);
+  await appContext.addInitScript(watchText, TODAYS_QUIZ);
+  await timeToText(appContext, appUrl, true);
+  // The image reaches IndexedDB right after the import's commit.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  /** @type {Record<'blankReturning' | 'appReturning' | 'blankFirst' | 'appFirst', number[]>} */
+  const times = { blankReturning: [], appReturning: [], blankFirst: [], appFirst: [] };
+  for (let r = 0; r < SIDE_BY_SIDE_RUNS; r++) {
+    times.blankReturning.push(await timeToText(blankContext, blankUrl));
+    times.appReturning.push(await timeToText(appContext, appUrl));
+    const freshBlank = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await freshBlank.addInitScript(watchText, `^${BLANK_TEXT}$`);
+    times.blankFirst.push(await timeToText(freshBlank, blankUrl));
+    await freshBlank.close();
+    const freshApp = await returningContext(browser);
+    await freshApp.addInitScript(watchText, TODAYS_QUIZ);
+    times.appFirst.push(await timeToText(freshApp, appUrl, true));
+    await freshApp.close();
+  }
+  await blankContext.close();
+  await appContext.close();
+  return times;
 }
 
 /**
@@ -302,11 +420,47 @@ async function quizzes(browser, url) {
   return { afterFirst, afterAll, feedback };
 }
 
+/** @param {number} x */
+const f = (x) => x.toFixed(1);
+
+/**
+ * Prints the runs against the blank template; their summary lines.
+ * @param {Awaited<ReturnType<typeof againstBlank>>} side
+ * @param {string} blankDist
+ * @returns {[string, string][]}
+ */
+function reportAgainstBlank(side, blankDist) {
+  console.log(`blank template ${blankDist}, ${SIDE_BY_SIDE_RUNS} alternated runs each`);
+  console.log(`  blank, returning   ${side.blankReturning.map(f).join(', ')} ms`);
+  console.log(`  app, returning     ${side.appReturning.map(f).join(', ')} ms (Today's Quiz)`);
+  console.log(`  blank, first visit ${side.blankFirst.map(f).join(', ')} ms`);
+  console.log(`  app, first visit   ${side.appFirst.map(f).join(', ')} ms (and the import)`);
+  const ratios = {
+    returning: median(side.appReturning) / median(side.blankReturning),
+    first: median(side.appFirst) / median(side.blankFirst),
+  };
+  for (const kind of /** @type {const} */ (['returning', 'first'])) {
+    const { reported, measured, target } = BLANK_RATIOS[kind];
+    console.log(
+      `  ${kind}: ${ratios[kind].toFixed(2)}× the blank app (target ≤ ${target}×; before: ` +
+        `${reported}× as first reported, ${measured}× measured here)`,
+    );
+  }
+  return [
+    ['web_blank_first_text_returning_ms', f(median(side.blankReturning))],
+    ['web_blank_first_text_first_ms', f(median(side.blankFirst))],
+    ['web_start_vs_blank_returning', ratios.returning.toFixed(2)],
+    ['web_start_vs_blank_first', ratios.first.toFixed(2)],
+  ];
+}
+
 async function main() {
   const dist = webExport();
   const bytes = jsBytes(dist);
   const startupBytes = startupJsBytes(dist);
-  const { server, url } = await serve(dist);
+  const blankDist = blankTemplateExport();
+  const { server, url } = await serve(dist, Number(process.env.BENCH_PORT || 0));
+  const blank = await serve(blankDist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -317,9 +471,16 @@ async function main() {
     for (let r = 0; r < RUNS; r++) imports.push(await firstImportOnce(browser, url));
     const starts = await coldStarts(browser, url);
     const first = await firstStarts(browser, url);
+    if (process.env.BENCH_AGAINST_BLANK_ONLY) {
+      const side = await againstBlank(browser, url, blank.url);
+      console.log('\nsummary');
+      for (const [name, value] of reportAgainstBlank(side, blankDist))
+        console.log(`${name}: ${value}`);
+      return;
+    }
     const run = await quizzes(browser, url);
-    /** @param {number} x */
-    const f = (x) => x.toFixed(1);
+    const side = await againstBlank(browser, url, blank.url);
+    const againstBlankSummary = reportAgainstBlank(side, blankDist);
     console.log(`web export ${dist}, ${RUNS} runs each (medians)`);
     console.log(`first import (store, sql.js)   ${imports.map(f).join(', ')} ms`);
     console.log(`cold start to interactive Home ${starts.map(f).join(', ')} ms (returning)`);
@@ -342,11 +503,13 @@ async function main() {
       ['web_js_bytes', String(startupBytes)],
       ['web_js_bytes_all_chunks', String(bytes)],
       ['heap_growth_mb_20_quizzes', (run.afterAll - run.afterFirst).toFixed(2)],
+      ...againstBlankSummary,
     ];
     for (const [name, value] of lines) console.log(`${name}: ${value}`);
   } finally {
     await browser.close();
     server.close();
+    blank.server.close();
   }
 }
 

@@ -19,15 +19,11 @@ const NATIVE_PACKAGES = [
   '@expo/metro-runtime',
   '@react-native-async-storage',
   '@sentry',
-  'posthog-react-native',
   '@posthog',
   'sql.js',
   'idb-keyval',
   'better-sqlite3',
 ];
-// expo (the entry's registerRootComponent) and expo-status-bar (a themed view, not a service) are
-// drawn by the app root itself.
-const NATIVE_EXCEPT = ['node_modules/expo-status-bar/**'];
 
 /**
  * The platform files that talk to a native module or SDK: the Expo implementations (`default*`)
@@ -39,6 +35,7 @@ const PLATFORM_ADAPTERS = [
   'core/platform/native*',
   'core/platform/nodeDatabase.*',
   'core/platform/sqlJsDriver.*',
+  'core/platform/databaseImages.*',
   'core/platform/posthogAnalytics.*',
   'core/platform/posthogClient.*',
   'core/platform/sentryCrashReports.*',
@@ -46,6 +43,7 @@ const PLATFORM_ADAPTERS = [
   'core/platform/sentryPhoneSdk.*',
   'core/platform/fontLoader.*',
   'core/platform/buildTelemetrySettings.*',
+  'core/platform/ThemedStatusBar.*',
 ];
 
 const glob = (/** @type {string} */ dir) => `${dir}/**`;
@@ -110,7 +108,6 @@ const nativeZone = zone(
   ['index.ts', glob('core'), glob('data')],
   NATIVE_PACKAGES.map((name) => `node_modules/${name}/**`),
   'Only the platform adapters import native modules and SDKs; use the services seam.',
-  NATIVE_EXCEPT,
 );
 
 const TESTS = ['**/*.test.{ts,tsx}'];
