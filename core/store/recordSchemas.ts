@@ -79,6 +79,9 @@ export const ExamDateSchema = v.fallback(
   null,
 );
 
+/** A switch the learner sets, stored as the text "true" or "false"; null while never chosen. */
+export const SwitchSchema = v.nullable(v.picklist(['true', 'false']));
+
 /** A flag stored as the text "true"; anything else is false. */
 export const FlagSchema = v.pipe(
   v.nullable(v.unknown()),
