@@ -56,10 +56,6 @@ test.describe('readiness', () => {
   });
 
   test('sixty days without study widen the range', async ({ page }) => {
-    // Known shortfall: the estimator widens the range by less than a shown point after 60 idle
-    // days (its forgetting spread is small and its evidence weights fall all alike), so the
-    // shown range stays as it was. Marked as failing until the estimator widens it.
-    test.fail();
     test.setTimeout(240_000);
     await page.clock.install({ time: new Date('2027-01-10T09:00:00') });
     await returningLearner(page);

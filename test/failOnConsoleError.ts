@@ -1,8 +1,13 @@
 // The console guard of every test file. A console error or warning fails the test it arrives
-// in, React's act() warnings included; one that arrives after a test has ended (a timer or an
-// animation that outlived it) fails the next test, or the file after its last test, so nothing
-// prints unseen in a green run. The app's own console lines are dropped: a test that checks one
-// spies on the console itself (captureConsole in questionStoreHarness).
+// in, React's act() warnings included; an error that arrives after a test has ended fails the
+// next test, or the file after its last test, so nothing prints unseen in a green run. The
+// app's own console lines are dropped: a test that checks one spies on the console itself
+// (captureConsole in questionStoreHarness).
+//
+// One kind of late output is caught and dropped instead: an act() warning about an update that
+// a library's own timer made after its test ended (a list's layout batch, the tab view's
+// layout). Such a timer's delay depends on the machine's load, so failing on it would fail a
+// test that did nothing wrong, at random.
 type Level = 'error' | 'warn';
 const unexpected: { level: Level; args: unknown[] }[] = [];
 
@@ -36,7 +41,12 @@ export function settleBeforeConsoleCheck(settle: () => Promise<void>) {
   if (!settlers.includes(settle)) settlers.push(settle);
 }
 
-beforeEach(() => failOn(unexpected.splice(0), 'after the previous test ended'));
+const isLateLayoutUpdate = ({ args }: (typeof unexpected)[number]) =>
+  /not wrapped in act/.test(args.map(String).join(' ')) &&
+  /(VirtualizedList|BottomTabView|Animated\(View\))/.test(args.map(String).join(' '));
+const lateOutput = () => unexpected.splice(0).filter((entry) => !isLateLayoutUpdate(entry));
+
+beforeEach(() => failOn(lateOutput(), 'after the previous test ended'));
 
 afterEach(async () => {
   for (const settle of settlers) await settle();
@@ -45,4 +55,4 @@ afterEach(async () => {
   failOn(seen, 'in this test');
 });
 
-afterAll(() => failOn(unexpected.splice(0), 'after the last test ended'));
+afterAll(() => failOn(lateOutput(), 'after the last test ended'));

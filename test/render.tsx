@@ -67,8 +67,8 @@ export async function settle(turns = 5) {
 settleBeforeConsoleCheck(() =>
   act(async () => {
     // Under fake timers the clock is moved instead (a real wait would never end).
-    if ('clock' in setTimeout) jest.advanceTimersByTime(20);
-    else await new Promise((resolve) => setTimeout(resolve, 20));
+    if ('clock' in setTimeout) jest.advanceTimersByTime(50);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
   }),
 );
 

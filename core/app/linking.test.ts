@@ -1,5 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { resolveRunAddress, runAddressParams } from '@/core/config/runAddress';
+import { EVERY_RUN } from '@/test/fixtures/runAddresses';
+
 import { linking } from './linking';
 
 const stateOf = (path: string) => getStateFromPath(path, linking.config);
@@ -53,4 +56,40 @@ describe('web addresses', () => {
       expect(getPathFromState(state, linking.config)).not.toMatch(/NaN/);
     },
   );
+});
+
+describe("a run's web address", () => {
+  const addressOf = (params: object) =>
+    getPathFromState(
+      { routes: [{ name: 'Tab' }, { name: 'Quiz', params }], index: 1 },
+      linking.config,
+    );
+
+  it.each(EVERY_RUN)(
+    'of a $kind run ($mode, $count, category $category) opens the same run after a reload',
+    (address) => {
+      // As the quiz screen leaves its route: what it was opened with, the run's own values over it.
+      const path = addressOf({
+        questions: 10,
+        timed: false,
+        ...runAddressParams(address, 'mx4izwg0rv1hhv'),
+        daily: address.kind === 'daily' ? true : undefined,
+      });
+      expect(path).not.toMatch(/undefined|null|NaN/);
+      const params = stateOf(path)?.routes[1]?.params as Record<string, unknown>;
+      expect(params.run).toBe('mx4izwg0rv1hhv');
+      expect(resolveRunAddress(params, { dailyAvailable: true })).toEqual(address);
+    },
+  );
+
+  it.each([
+    { path: '/quiz?category=7', params: {} },
+    { path: '/quiz?category=2&run=..%2Fx', params: { category: 2 } },
+    { path: '/quiz?daily=yes&testMode=1', params: { daily: false, testMode: false } },
+  ])('$path keeps only the values it may name', ({ path, params }) => {
+    const route = stateOf(path)!.routes[1]!;
+    expect(
+      Object.fromEntries(Object.entries(route.params ?? {}).filter(([, v]) => v !== undefined)),
+    ).toEqual(params);
+  });
 });

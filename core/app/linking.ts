@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { questionCountFromAddress, wholeNumberFromAddress } from '@/core/config/addressValues';
 import { Exam, Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import { categoryFromAddress, runIdFromAddress } from '@/core/config/runAddress';
 import { BuildSettings } from '@/data/buildSettings';
 
 const flag = (value: string) => value === 'true';
@@ -33,6 +34,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
           missed: flag,
           bookmarked: flag,
           daily: flag,
+          category: categoryFromAddress,
+          run: runIdFromAddress,
         },
       },
       [Quiz.QuizEmptyBookmarked]: 'quiz/empty-bookmarked',

@@ -69,15 +69,18 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   // The sheet belongs to its screen: leaving the tab with the sheet open puts it away, so the
   // screen is found as it was on return, not with a stale choice waiting over it.
   const focused = useIsFocused();
+  const dismissed = useSheetDismissed();
   useEffect(() => {
     if (focused) return;
     opener.current = null;
+    // Left without a choice: dismissed now, not once the closing has run (a quiz started on
+    // the other tab meanwhile is not the daily quiz).
+    if (!chosen.current) dismissed();
     putAway();
-  }, [focused, putAway]);
+  }, [focused, putAway, dismissed]);
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const readCount = useReadLaunchCount();
-  const dismissed = useSheetDismissed();
   const onClose = useCallback(() => {
     closed();
     if (!chosen.current) dismissed();

@@ -1,17 +1,10 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 import { Exam, Onboarding, Quiz, Root, TabRoute } from '@/core/config/routes';
+import type { RunAddressParams } from '@/core/config/runAddress';
 
-/** Parameters of the quiz route; every one may be missing (a quiz opened by its address). */
-export interface QuizRouteParams {
-  /** How many questions a drawn run takes; null or undefined means `questionsAllowed`. */
-  questions?: number | null;
-  timed?: boolean;
-  testMode?: boolean;
-  missed?: boolean;
-  bookmarked?: boolean;
-  daily?: boolean;
-}
+/** Parameters of the quiz route: the run's address (see runAddress). */
+export type QuizRouteParams = RunAddressParams;
 
 /** The result every end screen receives. */
 export interface QuizResultParams {

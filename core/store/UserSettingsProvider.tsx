@@ -67,6 +67,14 @@ export function useUserSettingsStoreInstance(): UserSettingsStore {
   return store;
 }
 
+/**
+ * Whether the start-up read of the progress record has completed, soundly or not; until then the
+ * record in memory is the defaults, not the learner's.
+ */
+export function useUserDetailsRead(): boolean {
+  return useStore(useUserSettingsStoreInstance(), (s) => s.detailsRead);
+}
+
 /** The progress record, its updater and the onboarding flag; redraws when they change. */
 export function useUserSettings(): UserSettingsValue {
   const store = useContext(UserSettingsContext);

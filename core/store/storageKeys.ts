@@ -15,6 +15,8 @@ export const StorageKeys = {
   rateUsShown: 'rate_us_shown',
   /** The practice exam in progress: its questions, picks, flags, position and time left. */
   examInProgress: 'examInProgress',
+  /** The quiz run in progress: its address, questions, position, picks and time. */
+  quizInProgress: 'quizInProgress',
   /** "true" or "false": the learner's "Share Usage Data" switch (off until set "true"). */
   shareUsageData: 'shareUsageData',
   /** The learner's exam date as an ISO calendar date ("2027-03-15"), plain text; absent: not set. */

@@ -75,22 +75,18 @@ describe('user progress store start-up', () => {
     },
   );
 
-  it('after a failed read does not write the defaults, but writes the changes made later', async () => {
+  it('after a failed read writes nothing at start, and the gate does not wait for ever', async () => {
     const kv = createFakeKeyValue({ userDetails: stored5 });
     kv.control.failReads = true;
     const store = createUserSettingsStore({ keyValue: kv.store });
     await store.start();
-    expect(store.getState().userDetails).toEqual(defaultUserDetails);
-    expect(store.getState().isOnboardingDone).toBe(false);
-    // The gate then shows the onboarding rather than waiting for ever.
-    expect(store.getState().flagRead).toBe(true);
-    expect(kv.writes).toEqual([]);
-    store.getState().setUserDetails((d) => ({ ...d, currentStreak: 1 }));
-    expect(store.getState().userDetails.currentStreak).toBe(1);
-    expect(JSON.parse(kv.data.get('userDetails')!)).toEqual({
-      ...defaultUserDetails,
-      currentStreak: 1,
+    expect(store.getState()).toMatchObject({
+      userDetails: defaultUserDetails,
+      isOnboardingDone: false,
+      flagRead: true,
+      detailsRead: true,
     });
+    expect(kv.writes).toEqual([]);
   });
 
   // A learner whose goals were lost after onboarding is asked for them again.
@@ -172,5 +168,94 @@ describe('setUserDetails', () => {
     store.getState().setIsOnboarding(true);
     expect(store.getState().isOnboardingDone).toBe(true);
     expect(kv.data.has('isOnboardingDone')).toBe(false);
+  });
+});
+
+describe('a change after a failed start-up read', () => {
+  const stored = {
+    currentStreak: 12,
+    longestStreak: 20,
+    lastPracticed: '2026-12-30T08:00:00.000Z',
+    totalTime: 5000,
+  };
+  // The daily quiz's two updates at its end: the practice time, then the streak and the time.
+  const practiced = new Date(Date.UTC(2027, 0, 1, 9, 0, 0, 0));
+  function finishDailyRun(store: ReturnType<typeof createUserSettingsStore>) {
+    const { setUserDetails } = store.getState();
+    setUserDetails((d) => ({ ...d, lastPracticed: practiced }));
+    setUserDetails((d) => ({
+      ...d,
+      currentStreak: d.currentStreak + 1,
+      longestStreak: Math.max(d.longestStreak, d.currentStreak + 1),
+      totalTime: d.totalTime + 95,
+    }));
+  }
+  const afterRun = {
+    currentStreak: 13,
+    longestStreak: 20,
+    lastPracticed: practiced.toISOString(),
+    totalTime: 5095,
+  };
+
+  async function failedAtStart() {
+    const kv = createFakeKeyValue({ userDetails: JSON.stringify(stored) });
+    kv.control.failReadsOf = ['userDetails'];
+    const store = createUserSettingsStore({ keyValue: kv.store });
+    await store.start();
+    return { kv, store };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is merged into a fresh read of the stored record: nothing stored is lost', async () => {
+    const { kv, store } = await failedAtStart();
+    kv.control.failReadsOf = [];
+    finishDailyRun(store);
+    // Until the fresh read completes, nothing built on the defaults is written.
+    expect(kv.writes).toEqual([]);
+    await settled();
+    expect(kv.parsed('userDetails')).toEqual(afterRun);
+    expect(kv.writes).toHaveLength(1);
+    expect(store.getState().userDetails).toEqual({ ...afterRun, lastPracticed: practiced });
+    // From then on every change is written as usual.
+    store.getState().setUserDetails((d) => ({ ...d, totalTime: d.totalTime + 5 }));
+    expect(kv.parsed('userDetails')).toMatchObject({ totalTime: 5100 });
+    expect(crash.errors).toHaveLength(1);
+  });
+
+  it('writes nothing and reports it when the fresh read fails too, and merges at the next change', async () => {
+    const { kv, store } = await failedAtStart();
+    finishDailyRun(store);
+    await settled();
+    expect(kv.writes).toEqual([]);
+    expect(kv.parsed('userDetails')).toEqual(stored);
+    expect(crash.errors.map((e) => e.message)).toEqual([
+      'read of userDetails failed',
+      'read of userDetails failed',
+    ]);
+    // The learner still sees the run's change.
+    expect(store.getState().userDetails).toMatchObject({ currentStreak: 1, totalTime: 95 });
+    kv.control.failReadsOf = [];
+    store.getState().setUserDetails((d) => ({ ...d, totalTime: d.totalTime + 5 }));
+    await settled();
+    expect(kv.parsed('userDetails')).toEqual({ ...afterRun, totalTime: 5100 });
+  });
+
+  it.each([undefined, '{not json'])('with %j stored, starts from the defaults', async (text) => {
+    const kv = createFakeKeyValue(text === undefined ? {} : { userDetails: text });
+    kv.control.failReads = true;
+    const store = createUserSettingsStore({ keyValue: kv.store });
+    await store.start();
+    kv.control.failReads = false;
+    store.getState().setUserDetails((d) => ({ ...d, currentStreak: d.currentStreak + 1 }));
+    await settled();
+    expect(kv.parsed('userDetails')).toEqual({ ...defaultUserDetails, currentStreak: 1 });
+  });
+
+  it('a whole record (the reset) replaces the stored one', async () => {
+    const { kv, store } = await failedAtStart();
+    kv.control.failReadsOf = [];
+    store.getState().setUserDetails(defaultUserDetails);
+    await settled();
+    expect(kv.parsed('userDetails')).toEqual(defaultUserDetails);
   });
 });

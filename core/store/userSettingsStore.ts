@@ -17,6 +17,11 @@ export interface UserSettingsState {
   /** False until the stored onboarding flag has been read (or found unreadable). */
   flagRead: boolean;
   /**
+   * False until the start-up read of the record has completed, soundly or not: until then the
+   * record in memory is the defaults, not the learner's.
+   */
+  detailsRead: boolean;
+  /**
    * The stored flag says done but the goals are gone: the onboarding is shown again, opening on
    * the goal pages, and its last button sets the flag as on a first run.
    */
@@ -44,22 +49,66 @@ export function createUserSettingsStore(deps: {
 }): UserSettingsStore {
   const { keyValue } = deps;
   // Writes start only once the stored record's read has completed, so the start-up defaults
-  // never overwrite a stored record. After a failed read the defaults are not written either
-  // (the stored record may be sound), but every change the learner makes from then on is.
-  let persist = false;
+  // never overwrite a stored record. After a failed read the record in memory is the defaults,
+  // not the learner's: a change is then merged into a fresh read of the stored record before it
+  // is written, so the streak and the study time stored before are never replaced by defaults.
+  let readState: 'pending' | 'read' | 'failed' = 'pending';
+  // The changes made since a failed read, in call order, not yet merged into the stored record.
+  let unmerged: ((current: UserDetails) => UserDetails)[] = [];
+  let merging = false;
+
+  const write = (details: UserDetails) =>
+    writeAndForget(
+      StorageKeys.userDetails,
+      keyValue.setItem(StorageKeys.userDetails, JSON.stringify(details)),
+    );
+
+  /**
+   * Reads the stored record again and applies every unmerged change to it, in order; the result
+   * becomes the record in memory and in storage. A read that fails too writes nothing: the
+   * changes stay in memory and wait for the next change to try again.
+   */
+  function mergeIntoStored() {
+    if (merging) return;
+    merging = true;
+    keyValue.getItem(StorageKeys.userDetails).then(
+      (text) => {
+        merging = false;
+        // Nothing stored, or a text that is no record, holds nothing to keep.
+        const stored =
+          text === null
+            ? defaultUserDetails
+            : (parseStoredRecord(StorageKeys.userDetails, text, UserDetailsSchema) ??
+              defaultUserDetails);
+        const changes = unmerged;
+        unmerged = [];
+        const merged = changes.reduce<UserDetails>((details, change) => change(details), stored);
+        readState = 'read';
+        store.setState({ userDetails: merged });
+        write(merged);
+      },
+      (error) => {
+        merging = false;
+        logAndReport(error, 'Error reading the stored userDetails; the change is not stored yet');
+      },
+    );
+  }
+
   const store = createStore<UserSettingsState>()((set, get) => ({
     userDetails: defaultUserDetails,
     isOnboardingDone: false,
     flagRead: false,
+    detailsRead: false,
     goalsAskedAgain: false,
     setUserDetails(value) {
-      const next = typeof value === 'function' ? value(get().userDetails) : value;
+      const change = typeof value === 'function' ? value : () => value;
+      const next = change(get().userDetails);
       set({ userDetails: next });
-      if (persist)
-        writeAndForget(
-          StorageKeys.userDetails,
-          keyValue.setItem(StorageKeys.userDetails, JSON.stringify(next)),
-        );
+      if (readState === 'read') write(next);
+      else if (readState === 'failed') {
+        unmerged.push(change);
+        mergeIntoStored();
+      }
     },
     setIsOnboarding(flag) {
       set({ isOnboardingDone: flag, goalsAskedAgain: flag ? false : get().goalsAskedAgain });
@@ -70,19 +119,17 @@ export function createUserSettingsStore(deps: {
   function readAll(): Promise<void> {
     const details = keyValue.getItem(StorageKeys.userDetails).then(
       (text) => {
-        if (text !== null) {
-          const parsed = parseStoredRecord(StorageKeys.userDetails, text, UserDetailsSchema);
-          if (parsed) store.setState({ userDetails: parsed });
-        } else {
-          writeAndForget(
-            StorageKeys.userDetails,
-            keyValue.setItem(StorageKeys.userDetails, JSON.stringify(defaultUserDetails)),
-          );
-        }
-        persist = true;
+        const parsed =
+          text === null
+            ? undefined
+            : parseStoredRecord(StorageKeys.userDetails, text, UserDetailsSchema);
+        if (text === null) write(defaultUserDetails);
+        readState = 'read';
+        store.setState(parsed ? { userDetails: parsed, detailsRead: true } : { detailsRead: true });
       },
       (error) => {
-        persist = true;
+        readState = 'failed';
+        store.setState({ detailsRead: true });
         logAndReport(error);
       },
     );

@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 
 import { questionValueOf } from '@/core/config';
 import { useServices } from '@/core/platform/ServicesContext';
+import { isDailyQuizButtonEnabled } from '@/core/store/dailyQuizAvailability';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { useSettings } from '@/core/store/SettingsProvider';
 import { useUserSettings } from '@/core/store/UserSettingsProvider';
-
-import { isDailyQuizButtonEnabled } from './dailyQuizAvailability';
 
 // The few places where Home reads and writes the app-wide stores.
 

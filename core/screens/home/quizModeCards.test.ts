@@ -29,12 +29,6 @@ describe('quiz mode cards', () => {
     ]);
   });
 
-  it('name one bookmarked question in the singular', () => {
-    expect(quizModeCards({ bookmarked: 1, missed: 0 }, 10)[1]?.description).toBe(
-      '1 Bookmarked Question',
-    );
-  });
-
   it.each([
     [
       'quick',

@@ -1,6 +1,5 @@
 import { openBookmarkedReview, openMissedReview } from '@/core/components/openReview';
 import type { ScreenNavigation } from '@/core/config/navigationTypes';
-import { counted } from '@/core/config/plural';
 import { Quiz } from '@/core/config/routes';
 import { Analytics } from '@/core/telemetry';
 
@@ -22,17 +21,18 @@ export function quizModeCards(counts: CardCounts, questionsAllowed: number): Qui
     {
       key: 'quick',
       title: 'Quick Quiz',
-      description: counted(questionsAllowed, 'Question', 'Questions'),
+      description: `${questionsAllowed} Questions`,
     },
     {
       key: 'bookmarked',
       title: 'Bookmarked',
-      description: counted(counts.bookmarked, 'Bookmarked Question', 'Bookmarked Questions'),
+      // The card's text is the same for every count, as the quiz mode table writes it.
+      description: `${counts.bookmarked} Bookmarked Questions`,
     },
     {
       key: 'timed',
       title: 'Timed Quiz',
-      description: counted(questionsAllowed, 'Question', 'Questions'),
+      description: `${questionsAllowed} Questions`,
     },
     { key: 'missed', title: 'Wrong Answers', description: `${counts.missed} answered incorrectly` },
   ];

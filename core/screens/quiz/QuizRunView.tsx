@@ -15,7 +15,7 @@ import { quizProgress, quizTitle } from './engine/quizTitle';
 import type { RunOutlets } from './engine/runController';
 import type { RunSource } from './engine/runSource';
 import type { RunConfig } from './engine/types';
-import { useQuizRun } from './engine/useQuizRun';
+import { useQuizRun, type RunKeeping } from './engine/useQuizRun';
 import { ReportQuestionButton } from './report/ReportQuestionButton';
 import { AnswersList } from './views/AnswersList';
 import { FeedbackPanel } from './views/FeedbackPanel';
@@ -30,6 +30,8 @@ export interface QuizRunViewProps {
   outlets: Omit<RunOutlets, 'scrollToTop'>;
   navigation: { goBack(): void };
   formatTime: (seconds: number) => string;
+  /** Where the run in progress is kept (none: it is not). */
+  keeping?: RunKeeping;
 }
 
 /** One run of the quiz engine drawn as the quiz screen. */
@@ -40,15 +42,22 @@ export function QuizRunView({
   outlets,
   navigation,
   formatTime,
+  keeping,
 }: QuizRunViewProps) {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const { height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
-  const run = useQuizRun(source, config, clock, {
-    ...outlets,
-    scrollToTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
-  });
+  const run = useQuizRun(
+    source,
+    config,
+    clock,
+    {
+      ...outlets,
+      scrollToTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
+    },
+    keeping,
+  );
   const { state } = run;
   const record = currentRecord(state);
   const background = { backgroundColor: theme.getBackgroundColor() };

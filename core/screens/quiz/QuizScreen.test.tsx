@@ -5,6 +5,7 @@ import { Quiz } from '@/core/config/routes';
 import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
 import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
+import { createFakeServices } from '@/test/fakeServices';
 import { renderScreen, settle } from '@/test/render';
 
 import { QuizScreen } from './QuizScreen';
@@ -104,4 +105,47 @@ describe('QuizScreen with every question completed', () => {
       });
     },
   );
+});
+
+describe('QuizScreen keeps the run in progress', () => {
+  const kept = (kv: { parsed(key: string): unknown }) =>
+    kv.parsed('quizInProgress') as { run: string; position: number; timeTaken: number } | null;
+
+  it('names the run in its address, keeps it as the learner goes and drops it on Close', async () => {
+    const { navigation, keyValue } = await renderScreen(QuizScreen, {
+      route: Quiz.Quiz,
+      params: { questions: 3, timed: false },
+    });
+    await rtl.findByTestId('quiz-title');
+    const params = navigation.getCurrentRoute()?.params as { run?: string; questions?: number };
+    expect(params).toMatchObject({ questions: 3, run: expect.stringMatching(/^[a-z0-9]+$/) });
+    fireEvent.press(rtl.getByTestId('answer-0'));
+    fireEvent.press(rtl.getByTestId('quiz-next'));
+    await settle();
+    expect(kept(keyValue)).toMatchObject({ run: params.run, position: 1 });
+    fireEvent.press(rtl.getByLabelText('Close'));
+    await settle();
+    expect(kept(keyValue)).toBeNull();
+  });
+
+  it('resumes the run its address names where it was kept', async () => {
+    const fakes = createFakeServices();
+    const first = await renderScreen(QuizScreen, {
+      fakes,
+      route: Quiz.Quiz,
+      params: { questions: 3 },
+    });
+    await rtl.findByTestId('quiz-title');
+    fireEvent.press(rtl.getByTestId('answer-0'));
+    fireEvent.press(rtl.getByTestId('quiz-next'));
+    await settle();
+    const params = first.navigation.getCurrentRoute()?.params as object;
+    const session = fakes.keyValue.data.get('quizInProgress')!;
+    first.screen.unmount();
+
+    // A reloaded page: the same address, the run still kept, the question store as it was.
+    const again = createFakeServices({ stored: { quizInProgress: session } });
+    await renderScreen(QuizScreen, { fakes: again, route: Quiz.Quiz, params });
+    expect(await rtl.findByTestId('quiz-title')).toHaveTextContent('2 / 3', { exact: false });
+  });
 });

@@ -14,10 +14,12 @@ export interface CategoryItemProps {
   /** The card's place in the list, 1 to 4; tells the cards apart. */
   index: number;
   onPress: (event: GestureResponderEvent) => void;
+  /** A line under the title saying how the card's quiz differs from the usual (none: it does not). */
+  note?: string | null;
 }
 
 /** One category card: the title centred, its weight on a ribbon at the top right corner. */
-export function CategoryItem({ item, index, onPress }: CategoryItemProps) {
+export function CategoryItem({ item, index, onPress, note }: CategoryItemProps) {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   return (
@@ -44,6 +46,18 @@ export function CategoryItem({ item, index, onPress }: CategoryItemProps) {
       >
         {item.title}
       </Text>
+      {note ? (
+        <Text
+          testID={`category-note-${index}`}
+          style={[
+            tablet ? Fonts.regular18 : Fonts.regular14,
+            styles.note,
+            { color: theme.getTextColor() },
+          ]}
+        >
+          {note}
+        </Text>
+      ) : null}
       {isNullOrEmpty(item.weightage) ? null : (
         // The ribbon is not a view of the theme: it follows the app-wide dark-mode flag.
         <MySvg weightage={item.weightage as string} isDarkMode={isDarkMode()} />
@@ -65,5 +79,6 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   title: { textAlign: 'center' },
+  note: { textAlign: 'center', marginTop: 6 },
   pressed: { opacity: 0.7 },
 });

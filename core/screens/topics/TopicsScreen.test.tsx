@@ -1,11 +1,14 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { Quiz, Root } from '@/core/config/routes';
+import type { QuestionStoreApi } from '@/core/store/createQuestionStore';
+import { useQuestionStore } from '@/core/store/QuestionStore';
 import { QuizLaunchParams } from '@/core/store/QuizLaunchParams';
 import { renderScreen, settle } from '@/test/render';
 
 import { MySvg } from './MySvg';
 import { TopicsScreen } from './TopicsScreen';
+import { USED_UP_NOTE } from './usedUpCategories';
 
 beforeEach(() => {
   for (const key of Object.keys(QuizLaunchParams))
@@ -52,4 +55,28 @@ describe('TopicsScreen', () => {
       expect(analytics.eventNames()).toHaveLength(events);
     },
   );
+});
+
+describe('TopicsScreen with a category used up', () => {
+  const handle: { store?: QuestionStoreApi } = {};
+  function TopicsWithStore() {
+    handle.store = useQuestionStore();
+    return <TopicsScreen />;
+  }
+  const complete = (questions: { id: number }[]) =>
+    act(() => {
+      handle.store!.write((w) => questions.forEach((q) => w.update(q.id, { completed: true })));
+    });
+
+  it('says on its card why its quiz draws from all categories, until the whole bank is done', async () => {
+    const { screen } = await renderScreen(TopicsWithStore, { route: Root.Topics });
+    await settle();
+    expect(screen.queryByText(USED_UP_NOTE)).toBeNull();
+    complete(handle.store!.getQuestionsForCategory(100_000, 3));
+    expect(screen.getAllByText(USED_UP_NOTE)).toHaveLength(1);
+    expect(screen.getByTestId('category-note-3')).toBeTruthy();
+    complete(handle.store!.getQuestions(100_000));
+    // Then the quiz itself says that no question is left.
+    expect(screen.queryByText(USED_UP_NOTE)).toBeNull();
+  });
 });

@@ -11,6 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CATEGORY_CARDS, type CategoryCard } from './categories';
 import { CategoryItem } from './CategoryItem';
 import { setCategoryLaunchValues } from './categoryLaunch';
+import { USED_UP_NOTE, useUsedUpCategories } from './usedUpCategories';
 
 /** The topics tab: one card per exam category, each starting a quiz of that category. */
 export function TopicsScreen() {
@@ -18,6 +19,7 @@ export function TopicsScreen() {
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const sheet = useRef<DailyQuizSheetHandle>(null);
+  const usedUp = useUsedUpCategories(CATEGORY_CARDS.map((card) => card.category));
 
   const onPressCategory = (card: CategoryCard, event: GestureResponderEvent) => {
     setCategoryLaunchValues(card.category);
@@ -52,6 +54,7 @@ export function TopicsScreen() {
             item={card}
             index={i + 1}
             onPress={(event) => onPressCategory(card, event)}
+            note={usedUp.has(card.category) ? USED_UP_NOTE : null}
           />
         ))}
       </ScrollView>

@@ -81,12 +81,17 @@ describe('estimateReadiness', () => {
     expect(r.domains.every((d) => d.estimate >= 0.25)).toBe(true);
   });
 
-  it('widens the range and drifts down after a pause of 30 days', () => {
-    const fresh = estimateReadiness(input(answers(150, 50)));
-    const paused = estimateReadiness(input(answers(150, 50), { now: NOW + 30 * DAY }));
-    expect(width(paused)).toBeGreaterThan(width(fresh));
-    expect(paused.predicted!.mean).toBeLessThan(fresh.predicted!.mean);
-    expect(paused.predicted!.mean).toBeGreaterThan(0.25);
+  it('widens the range and drifts down with every month of pause, by points a learner sees', () => {
+    // About a hundred answers, as a learner has after a week or two of quizzes.
+    const [fresh, month, twoMonths] = [0, 30, 60].map((days) =>
+      estimateReadiness(input(answers(13, 12), { now: NOW + days * DAY })),
+    );
+    expect(width(month!)).toBeGreaterThan(width(fresh!));
+    expect(width(twoMonths!)).toBeGreaterThan(width(month!));
+    // Two months away show a range at least three whole points wider than the day they stopped.
+    expect(width(twoMonths!) - width(fresh!)).toBeGreaterThanOrEqual(0.03);
+    expect(month!.predicted!.mean).toBeLessThan(fresh!.predicted!.mean);
+    expect(twoMonths!.predicted!.mean).toBeGreaterThan(0.25);
   });
 
   it('counts old answers for less, and answers of unknown time as old ones', () => {

@@ -22,7 +22,8 @@ import { splitByWeight } from '../exam/examDraw';
  *   q_d = c̄ + b (s_now − s̄), clipped to [g, 1]
  *   var_d = q_d (1 − q_d) (1 / (n_eff + α0 + β0 + 1) + (s_now − s̄)² / (Sxx + κ))
  *
- * with n_eff = (Σ w_i)² / Σ w_i² (old answers count for less) and g = 1/4.
+ * with n_eff = Σ w_i (each answer counts by its weight, so evidence that grows old, or a pause in
+ * study, leaves the level less certain and the range wider) and g = 1/4.
  *
  * Guessing. Every question has four answers: who knows a share k gets p = g + (1 − g) k right, so
  * a right answer is partly luck and no estimate falls below g. Forgetting acts on the known part
@@ -155,12 +156,10 @@ function domainPosterior(
   idleDays: number,
 ): DomainPosterior {
   let sw = 0;
-  let sww = 0;
   let ss = 0;
   let sc = 0;
   for (const p of t?.points ?? []) {
     sw += p.weight;
-    sww += p.weight * p.weight;
     ss += p.weight * p.studied;
     sc += p.weight * (p.right ? 1 : 0);
   }
@@ -182,7 +181,8 @@ function domainPosterior(
   const kept = known * Math.pow(1 + idleDays / DRIFT_DAYS, -DRIFT_POWER);
   const share = GUESS + (1 - GUESS) * kept;
   const drift = ((1 - GUESS) * DRIFT_SPREAD * idleDays * known) / (idleDays + DRIFT_DAYS);
-  const effective = sww > 0 ? (sw * sw) / sww : 0;
+  // Evidence counts by its weights: as it ages, the level it shows grows less certain.
+  const effective = sw;
   const spread = observed * (1 - observed);
   const dx = studiedNow - meanStudied;
   return {

@@ -117,7 +117,7 @@ function positionIds(state: RunState): number[] {
  * Counted from the final picks, never added up along the way: a question picked, left with
  * Previous and reached again with Next is still one position with one pick.
  */
-function countRight(state: RunState): number {
+export function countRight(state: RunState): number {
   return positionIds(state).filter((id) => state.picks[id]?.right === true).length;
 }
 

@@ -1,21 +1,34 @@
-import { isQuestionCount } from '@/core/config/addressValues';
+import {
+  isDrawnKind,
+  resolveRunAddress,
+  type RunAddress,
+  type RunAddressContext,
+  type RunAddressParams,
+} from '@/core/config/runAddress';
 
 import type { RunConfig } from './types';
 
 /** Parameters the quiz route arrives with (the route supplies `questions` 10 and `timed` false). */
-export interface QuizRunParams {
-  questions?: number | null;
-  timed?: boolean;
-  testMode?: boolean;
-  missed?: boolean;
-  bookmarked?: boolean;
-  daily?: boolean;
-}
+export type QuizRunParams = RunAddressParams;
 
-/** The app-wide launch values the run reads when it starts. */
-export interface LaunchValues {
-  category?: number | null;
-  isDailyQuiz?: boolean | null;
+/** The app-wide launch values the run reads when it starts, and whether the daily quiz is open. */
+export type LaunchValues = RunAddressContext;
+
+/** The engine's options for the run an address names. */
+export function runConfigFor(address: RunAddress, config: { timer: number }): RunConfig {
+  const drawn = isDrawnKind(address.kind);
+  const test = address.mode === 'test';
+  return {
+    address,
+    kind: drawn ? 'drawn' : address.kind === 'missed' ? 'missed' : 'bookmarked',
+    // A test is timed and neutral whatever else its address says.
+    timed: drawn && test,
+    testMode: drawn && test,
+    daily: address.kind === 'daily',
+    count: address.count,
+    category: address.category,
+    timer: config.timer,
+  };
 }
 
 /** Fixes a run's kind and options from the route parameters and the launch values. */
@@ -24,17 +37,5 @@ export function resolveRunConfig(
   launch: LaunchValues,
   config: { questionsAllowed: number; timer: number },
 ): RunConfig {
-  const p = params ?? {};
-  const kind = p.missed ? 'missed' : p.bookmarked ? 'bookmarked' : 'drawn';
-  const category = launch.category ?? 0;
-  return {
-    kind,
-    timed: p.timed === true,
-    testMode: p.testMode === true,
-    daily: p.daily ?? launch.isDailyQuiz === true,
-    // A count that is no whole number from 1 to the bank's size counts as not given.
-    count: isQuestionCount(p.questions) ? p.questions : config.questionsAllowed,
-    category: Number.isFinite(category) ? category : 0,
-    timer: config.timer,
-  };
+  return runConfigFor(resolveRunAddress(params, launch, config.questionsAllowed), config);
 }

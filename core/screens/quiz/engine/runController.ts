@@ -1,3 +1,5 @@
+import type { QuizRunSession } from '@/core/store/quizRunSession';
+
 import { logKindOf, logModeOf } from './answerNote';
 import {
   currentRecord,
@@ -9,6 +11,7 @@ import {
   type RunState,
   type EndRoute,
 } from './quizReducer';
+import { resumedState } from './runResume';
 import { pickRunList, rereadRunList, type RunSource } from './runSource';
 import type { RunConfig } from './types';
 import { addFinishedDailyRun, markPracticed, type RunProgressFields } from './userDetailsUpdates';
@@ -42,11 +45,23 @@ export interface RunController {
   subscribeState(listener: () => void): () => void;
 }
 
-/** Runs the engine: applies each step and carries out its effects, in order, at once. */
+/** A stored run in progress that the run may continue, and the id the run's address names. */
+export interface RunResume {
+  /** The run's id, as its address names it. */
+  run: string;
+  /** The stored run in progress found at the start, which this run continues if it is its own. */
+  session: QuizRunSession | null;
+}
+
+/**
+ * Runs the engine: applies each step and carries out its effects, in order, at once. With a
+ * stored session of the same run, it starts where that run was instead of picking afresh.
+ */
 export function createRunController(
   source: RunSource,
   config: RunConfig,
   outlets: RunOutlets,
+  resume?: RunResume,
 ): RunController {
   let state = initialRunState(config);
   let unsubscribe: (() => void) | undefined;
@@ -147,7 +162,14 @@ export function createRunController(
   return {
     getState: () => state,
     start() {
-      if (state.phase === 'picking') {
+      const resumed =
+        state.phase === 'picking' && resume?.session
+          ? resumedState(source, config, resume.session, resume.run)
+          : null;
+      if (resumed) {
+        state = resumed;
+        stateListeners.forEach((listener) => listener());
+      } else if (state.phase === 'picking') {
         const picked = pickRunList(source, config);
         if (picked.categoryUsedUp) outlets.clearCategory();
         dispatch({ type: 'start', list: picked.list });

@@ -1,3 +1,5 @@
+import type { RunAddress } from '@/core/config/runAddress';
+
 export type { SubmittedAnswer } from '@/core/store/Quiz';
 
 /** One answer choice as the engine reads it. */
@@ -20,6 +22,8 @@ export type RunKind = 'drawn' | 'missed' | 'bookmarked';
 
 /** Everything that sets one run apart, fixed when the run starts. */
 export interface RunConfig {
+  /** What decides the run; its address carries it, so a reload starts the same run. */
+  readonly address: RunAddress;
   readonly kind: RunKind;
   /** Counts down from `timer` and ends the run when the time is up; no feedback. */
   readonly timed: boolean;

@@ -1,12 +1,20 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { Clock } from '@/core/platform/clock';
+import type { QuizRunSession } from '@/core/store/quizRunSession';
 
-import { createRunController, type RunOutlets } from './runController';
+import { createRunController, type RunOutlets, type RunResume } from './runController';
+import { sessionOf } from './runResume';
 import type { RunSource } from './runSource';
 import type { RunConfig } from './types';
 
 const TICK_MS = 1000;
+
+/** Where a run in progress is kept as the learner goes, so a reloaded page resumes it. */
+export interface RunKeeping extends RunResume {
+  save(session: QuizRunSession): void;
+  clear(): void;
+}
 
 /**
  * The quiz engine for one screen: starts the run when the screen mounts, ticks every second on the
@@ -17,9 +25,10 @@ export function useQuizRun(
   config: RunConfig,
   clock: Clock,
   outlets: RunOutlets,
+  keeping?: RunKeeping,
 ) {
   // The outlets are taken when the run starts; the screen hands stable handles.
-  const [controller] = useState(() => createRunController(source, config, outlets));
+  const [controller] = useState(() => createRunController(source, config, outlets, keeping));
   const state = useSyncExternalStore(controller.subscribeState, controller.getState);
 
   useEffect(() => {
@@ -30,6 +39,24 @@ export function useQuizRun(
       controller.stop();
     };
   }, [controller, clock]);
+
+  // Kept at every step while a question is shown; gone once the run ends or is closed.
+  useEffect(() => {
+    if (!keeping) return;
+    let kept = keeping.session !== null;
+    const keep = () => {
+      const session = sessionOf(controller.getState(), keeping.run);
+      if (session) keeping.save(session);
+      else if (kept) keeping.clear();
+      kept = session !== null;
+    };
+    keep();
+    const unsubscribe = controller.subscribeState(keep);
+    return () => {
+      unsubscribe();
+      if (kept) keeping.clear();
+    };
+  }, [controller, keeping]);
 
   const operations = useMemo(
     () => ({

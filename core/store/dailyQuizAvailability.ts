@@ -1,4 +1,4 @@
-import { DateUtils } from '@/core/store/DateUtils';
+import { DateUtils } from './DateUtils';
 
 /**
  * Whether the daily quiz is open: once 24 whole hours have passed since the last finished quiz.
