@@ -1,7 +1,8 @@
 import { sameRunAddress } from '@/core/config/runAddress';
+import { correctAnswerOf } from '@/core/store/Quiz';
 import type { QuizRunSession } from '@/core/store/quizRunSession';
 
-import { correctAnswerOf, storedSelection } from './questionView';
+import { storedSelection } from './questionView';
 import { countRight, type RunPick, type RunState } from './quizReducer';
 import { rereadRunList, type RunSource } from './runSource';
 import type { RunConfig } from './types';
