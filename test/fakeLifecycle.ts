@@ -2,25 +2,13 @@ import type { AppLifecycle, AppLifecycleState } from '@/core/platform/appLifecyc
 import type { LaunchScreen } from '@/core/platform/launchScreen';
 import type { UpdateCheck, UpdateService } from '@/core/platform/updates';
 
+import { createFakeObservable } from './fakeObservable';
+
 /** App foreground/background state that a test moves with `set`. */
 export function createFakeLifecycle(initial: AppLifecycleState = 'active') {
-  let state = initial;
-  const listeners = new Set<(next: AppLifecycleState) => void>();
-  const lifecycle: AppLifecycle = {
-    current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    lifecycle,
-    set(next: AppLifecycleState) {
-      state = next;
-      listeners.forEach((listener) => listener(next));
-    },
-    listenerCount: () => listeners.size,
-  };
+  const { source, ...control } = createFakeObservable<AppLifecycleState>(initial);
+  const lifecycle: AppLifecycle = source;
+  return { lifecycle, ...control };
 }
 
 /** An update service whose next check answer the test sets; records the calls in order. */

@@ -1,5 +1,4 @@
 import { AppConfig } from '@/core/config';
-import { correctAnswerOf } from '@/core/screens/quiz/engine/questionView';
 import type { RunResult } from '@/core/screens/quiz/engine/quizReducer';
 import {
   resolveRunConfig,
@@ -8,6 +7,7 @@ import {
 } from '@/core/screens/quiz/engine/runConfig';
 import { createRunController } from '@/core/screens/quiz/engine/runController';
 import type { RunProgressFields } from '@/core/screens/quiz/engine/userDetailsUpdates';
+import { correctAnswerOf } from '@/core/store/Quiz';
 import { createMemoryRunSource, type MemoryQuestion } from '@/test/memoryRunSource';
 
 export const START_DETAILS: RunProgressFields = {
@@ -60,7 +60,7 @@ export function startTestRun(
     details: () => current,
     ended: () => ended,
     select: (answer: string) => controller.dispatch({ type: 'select', answer }),
-    selectRight: () => controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()!) }),
+    selectRight: () => controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()!)! }),
     selectWrong: () =>
       controller.dispatch({
         type: 'select',

@@ -1,7 +1,17 @@
-import { WebAlertHost, LIGHT_ALERT_LOOK, type AlertLook } from '@/core/platform/WebAlertHost';
+import { WebAlertHost, type AlertLook } from '@/core/platform/WebAlertHost';
 import type { WebAlerts } from '@/core/platform/webAlerts';
+import { MODAL_BACKDROP } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useReduceMotion } from '@/core/theme/useReduceMotion';
+
+const LIGHT_ALERT_LOOK: AlertLook = {
+  backdrop: MODAL_BACKDROP,
+  fill: '#FFFFFF',
+  title: '#1C1C1E',
+  message: '#3A3A3C',
+  button: '#5B5F97',
+  destructive: '#D32F2F',
+};
 
 /** Web alerts in the app's theme: the dark palette's page, texts and primary colour in dark. */
 export function ThemedWebAlertHost({ alerts }: { alerts: WebAlerts }) {
@@ -9,6 +19,7 @@ export function ThemedWebAlertHost({ alerts }: { alerts: WebAlerts }) {
   const reduceMotion = useReduceMotion();
   const look: AlertLook = isDarkMode
     ? {
+        backdrop: MODAL_BACKDROP,
         fill: theme.getBackgroundColor(),
         title: theme.getTextColor(),
         message: theme.h595c69,

@@ -7,7 +7,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { formatAverageScore, meetsScoreGoal } from './averageScore';
 import { LeafIcon } from './icons';
 import { useScoreGoal } from './progressSources';
-import { ProgressTile, useTileIconSize } from './ProgressTile';
+import { ProgressTile, TileValue } from './ProgressTile';
 
 export interface AverageScoreProps {
   /** Per cent of the answered questions that were right; not a number while none is answered. */
@@ -16,24 +16,20 @@ export interface AverageScoreProps {
 
 /** The average score against the score goal: green once it reaches the goal, red below it. */
 export function AverageScore({ value }: AverageScoreProps) {
-  const { theme, isDarkMode } = useTheme();
+  const { theme } = useTheme();
   const tablet = useIsTablet();
   const goal = useScoreGoal();
-  const iconSize = useTileIconSize();
   const colour = meetsScoreGoal(value, goal) ? theme.green : theme.red;
   return (
     <ProgressTile
       testID="average-score"
-      icon={<LeafIcon size={iconSize} color={isDarkMode ? theme.darkNavy : undefined} />}
+      Icon={LeafIcon}
       title={`Your goal is ${goal ?? ''}%`}
       value={
         <>
-          <Text
-            testID="average-score-value"
-            style={[tablet ? Fonts.extrabold45 : Fonts.extrabold30, { color: colour }]}
-          >
+          <TileValue testID="average-score-value" color={colour}>
             {formatAverageScore(value)}
-          </Text>
+          </TileValue>
           <Text
             style={[
               tablet ? Fonts.bold25 : Fonts.bold16,

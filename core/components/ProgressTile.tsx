@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
@@ -6,10 +6,12 @@ import { SCREEN_WIDTH } from '@/core/theme/scaling';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
+import type { IconProps } from './icons';
 import { progressTileWidth } from './progressRowGeometry';
 
 export interface ProgressTileProps {
-  icon: ReactNode;
+  /** Drawn in the disc above the card, in the dark palette in the card's navy. */
+  Icon: ComponentType<IconProps>;
   title: string;
   /** The large value line (text, or text with a smaller sign beside it). */
   value: ReactNode;
@@ -21,8 +23,8 @@ const ICON_PHONE = 34;
 const ICON_TABLET = 52;
 
 /** One tile of the progress row: a rounded card with its icon centred above it. */
-export function ProgressTile({ icon, title, value, subtitle, testID }: ProgressTileProps) {
-  const { theme } = useTheme();
+export function ProgressTile({ Icon, title, value, subtitle, testID }: ProgressTileProps) {
+  const { theme, isDarkMode } = useTheme();
   const tablet = useIsTablet();
   const iconSize = tablet ? ICON_TABLET : ICON_PHONE;
   const width = progressTileWidth(tablet, SCREEN_WIDTH);
@@ -67,15 +69,32 @@ export function ProgressTile({ icon, title, value, subtitle, testID }: ProgressT
           },
         ]}
       >
-        {icon}
+        <Icon size={tablet ? 30 : 20} color={isDarkMode ? theme.darkNavy : undefined} />
       </View>
     </View>
   );
 }
 
-/** Size of the glyph inside a tile's icon disc. */
-export function useTileIconSize(): number {
-  return useIsTablet() ? 30 : 20;
+/** A tile's large value, in the card's navy unless given a colour of its own. */
+export function TileValue({
+  testID,
+  color,
+  children,
+}: {
+  testID: string;
+  color?: string;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  return (
+    <Text
+      testID={testID}
+      style={[tablet ? Fonts.extrabold45 : Fonts.extrabold30, { color: color ?? theme.darkNavy }]}
+    >
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

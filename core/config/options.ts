@@ -8,63 +8,60 @@ function freezeAll<T extends object>(items: T[]): readonly T[] {
   return Object.freeze(items.map((item) => Object.freeze(item)));
 }
 
-export const Questions = Object.freeze({
-  Casual: 'Casual',
-  Regular: 'Regular',
-  Serious: 'Serious',
-  Extreme: 'Extreme',
-} as const);
-export type QuestionsSelector = (typeof Questions)[keyof typeof Questions];
+/** Each selector of a value table under its own name (`Questions.Casual` is "Casual"). */
+function selectorsOf<S extends string>(
+  values: Readonly<Record<S, number>>,
+): Readonly<{ [K in S]: K }> {
+  return Object.freeze(
+    Object.fromEntries(Object.keys(values).map((selector) => [selector, selector])),
+  ) as { [K in S]: K };
+}
 
-export const QuestionValue: Readonly<Record<QuestionsSelector, number>> = Object.freeze({
+/** The text a picker shows for each selector, made from its value. */
+function describeAll<S extends string>(
+  values: Readonly<Record<S, number>>,
+  describe: (value: number) => string,
+): Readonly<Record<S, string>> {
+  return Object.freeze(
+    Object.fromEntries(Object.entries<number>(values).map(([s, value]) => [s, describe(value)])),
+  ) as Record<S, string>;
+}
+
+/** A picker's entries in the value table's order. */
+function optionsOf<S extends string>(
+  descriptions: Readonly<Record<S, string>>,
+): readonly OptionEntry<S>[] {
+  return freezeAll(
+    (Object.keys(descriptions) as S[]).map((selector) => ({
+      selector,
+      description: descriptions[selector],
+    })),
+  );
+}
+
+export const QuestionValue = Object.freeze({
   Casual: 5,
   Regular: 10,
   Serious: 15,
   Extreme: 20,
-});
-
-export const QuestionDescription: Readonly<Record<QuestionsSelector, string>> = Object.freeze({
-  Casual: '5 questions a day',
-  Regular: '10 questions a day',
-  Serious: '15 questions a day',
-  Extreme: '20 questions a day',
-});
-
-export const DailyQuestionsOptions: readonly OptionEntry<QuestionsSelector>[] = freezeAll(
-  (Object.keys(QuestionValue) as QuestionsSelector[]).map((selector) => ({
-    selector,
-    description: QuestionDescription[selector],
-  })),
-);
-
-export const Goal = Object.freeze({
-  Easy: 'Easy',
-  Difficult: 'Difficult',
-  Hard: 'Hard',
-  Extreme: 'Extreme',
 } as const);
-export type GoalSelector = (typeof Goal)[keyof typeof Goal];
+export const Questions = selectorsOf(QuestionValue);
+export type QuestionsSelector = keyof typeof QuestionValue;
+/** "5 questions a day" and so on. */
+export const QuestionDescription = describeAll(QuestionValue, (n) => `${n} questions a day`);
+export const DailyQuestionsOptions = optionsOf(QuestionDescription);
 
-export const GoalValue: Readonly<Record<GoalSelector, number>> = Object.freeze({
+export const GoalValue = Object.freeze({
   Easy: 70,
   Difficult: 80,
   Hard: 90,
   Extreme: 100,
-});
-
-export const GoalDescription: Readonly<Record<GoalSelector, string>> = Object.freeze({
-  Easy: '70% score',
-  Difficult: '80% score',
-  Hard: '90% score',
-  Extreme: '100% score',
-});
-
-export const ScoreGoalOptions: readonly OptionEntry<GoalSelector>[] = freezeAll(
-  (Object.keys(GoalValue) as GoalSelector[]).map((selector) => ({
-    selector,
-    description: GoalDescription[selector],
-  })),
-);
+} as const);
+export const Goal = selectorsOf(GoalValue);
+export type GoalSelector = keyof typeof GoalValue;
+/** "70% score" and so on. */
+export const GoalDescription = describeAll(GoalValue, (n) => `${n}% score`);
+export const ScoreGoalOptions = optionsOf(GoalDescription);
 
 export const LocalPushReminder = Object.freeze({ Daily: 'Daily', None: 'None' } as const);
 export type LocalPushSelector = (typeof LocalPushReminder)[keyof typeof LocalPushReminder];

@@ -7,20 +7,14 @@ import type { WebAlerts } from './webAlerts';
 
 /** The colours an alert is drawn in; the app passes those of its theme. */
 export interface AlertLook {
+  /** The dimmed layer over the screen behind the dialog. */
+  backdrop: string;
   fill: string;
   title: string;
   message: string;
   button: string;
   destructive: string;
 }
-
-export const LIGHT_ALERT_LOOK: AlertLook = {
-  fill: '#FFFFFF',
-  title: '#1C1C1E',
-  message: '#3A3A3C',
-  button: '#5B5F97',
-  destructive: '#D32F2F',
-};
 
 /** Escape answers an alert as its cancel button would; an alert of one button takes that one. */
 export function escapeChoice(buttons: readonly AlertButton[]): number | null {
@@ -31,17 +25,13 @@ export function escapeChoice(buttons: readonly AlertButton[]): number | null {
 
 export interface WebAlertHostProps {
   alerts: WebAlerts;
-  look?: AlertLook;
+  look: AlertLook;
   /** False under reduced motion: the alert appears without fading in. */
   animated?: boolean;
 }
 
 /** Draws the first queued web alert as a small modal dialog with its buttons in order. */
-export function WebAlertHost({
-  alerts,
-  look = LIGHT_ALERT_LOOK,
-  animated = true,
-}: WebAlertHostProps) {
+export function WebAlertHost({ alerts, look, animated = true }: WebAlertHostProps) {
   const queue = useSyncExternalStore(alerts.subscribe, alerts.current, alerts.current);
   const alert = queue[0];
   const dialog = useRef<View>(null);
@@ -78,7 +68,7 @@ export function WebAlertHost({
       // Escape is answered by the focus hold above, once; the modal's own would answer twice.
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: look.backdrop }]}>
         <View
           ref={dialog}
           style={[styles.dialog, { backgroundColor: look.fill }]}
@@ -121,7 +111,6 @@ export function WebAlertHost({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

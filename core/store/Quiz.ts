@@ -32,6 +32,37 @@ export const defaultProgress: Readonly<QuizProgress> = Object.freeze({
   bookmarked: false,
 });
 
+/** What submitting an answer writes into its question's record, all in one transaction. */
+export interface SubmittedAnswer {
+  completed: true;
+  correct: boolean;
+  incorrect: boolean;
+  attemptedAnswer: string;
+  missed: boolean;
+}
+
+/** The text of a question's right answer (its first answer marked right), or null when none is. */
+export function correctAnswerOf(question: {
+  readonly answers: readonly { readonly content: string; readonly correct: boolean }[];
+}): string | null {
+  return question.answers.find((a) => a.correct)?.content ?? null;
+}
+
+/**
+ * The progress fields of a submitted pick, for every kind of run and the practice exam alike: a
+ * wrong pick (or one on a question without a right answer) is due for the wrong-answers review.
+ */
+export function submittedAnswer(pick: string, correctAnswer: string | null): SubmittedAnswer {
+  const wrong = pick !== correctAnswer;
+  return {
+    completed: true,
+    correct: !wrong,
+    incorrect: wrong,
+    attemptedAnswer: pick,
+    missed: wrong,
+  };
+}
+
 /** The record made from a bank entry: its five fields as they stand, progress at the defaults. */
 export function quizFromEntry(entry: QuestionEntry): Quiz {
   return {

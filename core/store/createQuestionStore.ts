@@ -276,9 +276,18 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
     alerts.show(os.name === 'ios' ? RESET_DONE_IOS : RESET_DONE_ANDROID);
   }
 
+  const getByIds = (ids: readonly number[]): Quiz[] => {
+    if (!db || ids.length === 0) return [];
+    const byId = new Map(
+      select(`WHERE id IN (${ids.map(() => '?').join(', ')})`, [...ids]).map((q) => [q.id, q]),
+    );
+    return ids.flatMap((id) => byId.get(id) ?? []);
+  };
+
   const exam = createExamStore(
     () => db,
     (work) => write(() => work(db!)),
+    getByIds,
     random,
   );
 
@@ -300,13 +309,7 @@ export function createQuestionStore(deps: QuestionStoreDeps): QuestionStoreApi {
       draw('WHERE completed = 0 AND category = ?', [category], n),
     getMissed: () => select('WHERE missed = 1 ORDER BY id'),
     getBookmarked: () => select('WHERE bookmarked = 1 ORDER BY id'),
-    getByIds(ids) {
-      if (!db || ids.length === 0) return [];
-      const byId = new Map(
-        select(`WHERE id IN (${ids.map(() => '?').join(', ')})`, [...ids]).map((q) => [q.id, q]),
-      );
-      return ids.flatMap((id) => byId.get(id) ?? []);
-    },
+    getByIds,
     getFinishedQuestions: () =>
       db
         ? (db.get<{ total: number }>('SELECT total FROM quiz_counts WHERE id = 1')?.total ?? 0)

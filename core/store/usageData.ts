@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { RandomSource } from '@/core/platform/random';
@@ -9,6 +10,7 @@ import {
   type UsageSharing,
 } from '@/core/telemetry/usageSharing';
 
+import { SwitchSchema } from './recordSchemas';
 import { StorageKeys } from './storageKeys';
 
 /** A version-4 style id from the given random source: anonymous, and nothing else. */
@@ -34,10 +36,12 @@ const CONSENTS: Record<ConsentKind, { key: string; unset: boolean }> = {
 /** A stored switch: "true" or "false"; anything else is reported and read as not chosen. */
 export function parseConsent(kind: ConsentKind, stored: string | null): boolean {
   const { key, unset } = CONSENTS[kind];
-  if (stored === 'true') return true;
-  if (stored === 'false') return false;
-  if (stored !== null) logAndReport(new Error(`Unreadable ${key}: ${stored}`));
-  return unset;
+  const parsed = v.safeParse(SwitchSchema, stored);
+  if (!parsed.success) {
+    logAndReport(new Error(`Unreadable ${key}: ${stored}`));
+    return unset;
+  }
+  return parsed.output === null ? unset : parsed.output === 'true';
 }
 
 /**

@@ -68,6 +68,17 @@ export interface Palette extends PaletteAccessors {
  * | dark | markup text | #595C69 | #444650 | 5.96 (4.22) on the page #cecece, 4.52 (3.20) on a feedback panel #b7b3b3 |
  */
 
+/** The dimmed layer behind every modal dialog (alerts, the exam's questions grid, the streak card), in both palettes. */
+export const MODAL_BACKDROP = 'rgba(0, 0, 0, 0.4)';
+
+/** The style of that layer, its dialog centred on it. */
+export const modalBackdropStyle = Object.freeze({
+  flex: 1,
+  backgroundColor: MODAL_BACKDROP,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const);
+
 /** The colour of question texts that hold markup (HTMLText): a fixed grey, a darker one in dark. */
 export const MARKUP_TEXT_COLOUR = { light: '#595C69', dark: '#444650' } as const;
 

@@ -13,7 +13,7 @@ const { createQuestionStore } = require('@/core/store/createQuestionStore');
 const { ErrorReporter } = require('@/core/telemetry/ErrorReporter');
 const { createSeededRandom } = require('@/test/fakeRandom');
 
-/** @typedef {import('@/core/config/questionBankTypes').QuestionBankData} QuestionBankData */
+const { syntheticBank } = require('./syntheticBank');
 
 ErrorReporter.configure({ backend: { recordError: () => undefined, log: () => undefined } });
 const RUNS = 21;
@@ -21,28 +21,6 @@ const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-exam-bench-'));
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-/**
- * @param {number} count
- * @returns {QuestionBankData}
- */
-function syntheticBank(count) {
-  const quizQuestions = [];
-  for (let id = 1; id <= count; id++) {
-    quizQuestions.push({
-      id,
-      content: `Synthetic question ${id}?`,
-      difficulty: (id % 3) + 1,
-      category: ((id - 1) % 4) + 1,
-      answers: [0, 1, 2, 3].map((i) => ({
-        content: `Answer ${i} of ${id}`,
-        correct: i === id % 4,
-        explanation: i === id % 4 ? `Because ${id}` : null,
-      })),
-    });
-  }
-  return { datasourceVersion: 121, quizQuestions };
-}
 
 /** @param {number} count */
 async function drawMs(count) {

@@ -15,6 +15,8 @@ const { quizFromEntry } = require('@/core/store/Quiz');
 const { ErrorReporter } = require('@/core/telemetry/ErrorReporter');
 const { QuestionBank } = require('@/data/QuestionBank');
 
+const { syntheticBank } = require('./syntheticBank');
+
 /** @typedef {import('@/core/platform/sqlDatabase').SqlDriver} SqlDriver */
 /** @typedef {import('@/core/platform/keyValue').KeyValueStore} KeyValueStore */
 /** @typedef {import('@/core/config/questionBankTypes').QuestionBankData} QuestionBankData */
@@ -100,28 +102,6 @@ async function upgradeWithAnswered(bank) {
   const ms = now() - t;
   db.close();
   return ms;
-}
-
-/**
- * @param {number} count
- * @returns {QuestionBankData}
- */
-function syntheticBank(count) {
-  const quizQuestions = [];
-  for (let id = 1; id <= count; id++) {
-    quizQuestions.push({
-      id,
-      content: `Synthetic question ${id}?`,
-      difficulty: (id % 3) + 1,
-      category: ((id - 1) % 4) + 1,
-      answers: [0, 1, 2, 3].map((i) => ({
-        content: `Answer ${i} of ${id}`,
-        correct: i === id % 4,
-        explanation: i === id % 4 ? `Because ${id}` : null,
-      })),
-    });
-  }
-  return { datasourceVersion: 121, quizQuestions };
 }
 
 /**

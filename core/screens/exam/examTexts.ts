@@ -1,4 +1,10 @@
-import { formatCountdown } from '@/core/store/exam/examSession';
+import { DateUtils } from '@/core/store/DateUtils';
+
+/** "mm:ss" of the time left (90 minutes show as "90:00"). */
+export function formatCountdown(seconds: number): string {
+  // Time left counts a started second as a whole one: 0.2 s left still shows "00:01".
+  return DateUtils.getFormatedTime(Math.ceil(seconds));
+}
 
 /** The header's title: "3 / 65 | 89:12", the countdown being the time left. */
 export const examTitle = (position: number, length: number, secondsLeft: number) =>

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { FireIcon } from '@/core/components/icons';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { Fonts } from '@/core/theme/Fonts';
+import { modalBackdropStyle } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -50,12 +51,7 @@ export function DailyStreakModal({ modalVisible, closeModal }: DailyStreakModalP
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: modalBackdropStyle,
   card: { alignItems: 'center', width: '86%' },
   cardPhone: { maxWidth: 360, borderRadius: 24, paddingVertical: 24 },
   cardTablet: { maxWidth: 560, borderRadius: 32, paddingVertical: 36 },

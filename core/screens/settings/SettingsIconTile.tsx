@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { IconProps } from '@/core/components/icons';
@@ -19,19 +19,16 @@ export interface SettingsIconTileProps {
   testID?: string;
 }
 
-/** A settings row: icon, title at the left, description at the right, chevron. */
-export function SettingsIconTile({
-  title,
-  description = '',
+/** The frame of a settings row: the pressable row with its icon, its texts and the chevron. */
+export function SettingsTileFrame({
   onPress,
   Icon,
   hideArrow = false,
   testID,
-}: SettingsIconTileProps) {
+  children,
+}: Omit<SettingsIconTileProps, 'title' | 'description'> & { children: ReactNode }) {
   const { theme } = useTheme();
-  const tablet = useIsTablet();
-  const iconSize = tablet ? 36 : 32;
-  const font = tablet ? Fonts.bold23 : Fonts.bold16;
+  const iconSize = useIsTablet() ? 36 : 32;
   return (
     <Pressable
       testID={testID}
@@ -40,6 +37,20 @@ export function SettingsIconTile({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <Icon color={theme.white} size={iconSize} />
+      {children}
+      {hideArrow ? null : <LightRightChevron color={theme.white} size={iconSize / 2} />}
+    </Pressable>
+  );
+}
+
+/** A settings row: icon, title at the left, description at the right, chevron. */
+export function SettingsIconTile({ title, description = '', ...frame }: SettingsIconTileProps) {
+  const { theme } = useTheme();
+  const tablet = useIsTablet();
+  const font = tablet ? Fonts.bold23 : Fonts.bold16;
+  const { testID } = frame;
+  return (
+    <SettingsTileFrame {...frame}>
       <View style={[styles.texts, { width: tileTextWidth(SCREEN_WIDTH, tablet) }]}>
         {/* Large system text wraps the title and description rather than cutting them; when
             the value no longer fits beside the title it goes under it, still at the right. */}
@@ -51,8 +62,7 @@ export function SettingsIconTile({
           {description}
         </Text>
       </View>
-      {hideArrow ? null : <LightRightChevron color={theme.white} size={iconSize / 2} />}
-    </Pressable>
+    </SettingsTileFrame>
   );
 }
 

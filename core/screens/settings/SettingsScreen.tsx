@@ -20,7 +20,6 @@ import {
 } from '@/core/components/icons';
 import { pressedControl } from '@/core/components/pressedControl';
 import { useServices } from '@/core/platform/ServicesContext';
-import { useBackupFlow } from '@/core/store/backup/useBackupFlow';
 import { mediumDate } from '@/core/store/examDate/calendarDay';
 import { useExamDate } from '@/core/store/examDate/useExamDate';
 import { setConsent, useConsent } from '@/core/store/usageData';
@@ -39,6 +38,7 @@ import { SettingsBottomSheets } from './SettingsBottomSheets';
 import { SettingsIconTile } from './SettingsIconTile';
 import { SettingsIconTileWithDescription } from './SettingsIconTileWithDescription';
 import { SettingsIconWithSwitch } from './SettingsIconWithSwitch';
+import { useBackupFlow } from './useBackupFlow';
 import { useResetProgress } from './useResetProgress';
 import { versionLine } from './versionLine';
 

@@ -11,6 +11,7 @@ import { fixtureBank } from '@/test/questionBankFixture';
 import { captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
 import { upgradeExamSchema } from '../exam/examSchema';
+import { storeAttempt } from '../exam/examStorage';
 import { createQuizTable } from '../questionTable';
 import { ANSWER_LOG_SCHEMA_STEPS, upgradeAnswerLogSchema } from './answerLogSchema';
 import { answersInOrder } from './answerLogTable';
@@ -125,22 +126,25 @@ describe('the answer log written by every kind of run', () => {
   it('the practice exam logs each picked question at its end, none for one left open', async () => {
     const { store } = await imported(8);
     expect(runOf(store, { questions: 1 }).answerShown(true)).toBe(1);
-    store.exam.finish(
-      {
-        startedAt: 1000,
-        finishedAt: 61_000,
-        seconds: 60,
-        score: 1,
-        total: 3,
-        passed: false,
-        domains: [],
-        questions: [
-          { id: 1, pick: wrongOf(1), flagged: false },
-          { id: 2, pick: rightOf(2), flagged: false },
-          { id: 3, pick: null, flagged: false },
-        ],
-      },
-      new Map([1, 2, 3].map((id) => [id, rightOf(id)])),
+    store.writeSql((db) =>
+      storeAttempt(
+        db,
+        {
+          startedAt: 1000,
+          finishedAt: 61_000,
+          seconds: 60,
+          score: 1,
+          total: 3,
+          passed: false,
+          domains: [],
+          questions: [
+            { id: 1, pick: wrongOf(1), flagged: false },
+            { id: 2, pick: rightOf(2), flagged: false },
+            { id: 3, pick: null, flagged: false },
+          ],
+        },
+        new Map([1, 2, 3].map((id) => [id, rightOf(id)])),
+      ),
     );
     const examRows = store.answerLog
       .byQuestion()

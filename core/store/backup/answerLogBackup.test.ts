@@ -7,7 +7,7 @@ import { collectBackup } from './collectBackup';
 import { restoreIntoStorage } from './restoreBackup';
 import { answersInOrder } from '../answerLog/answerLogTable';
 import { examAttemptsTable } from '../exam/attemptsBackup';
-import type { NewExamAttempt } from '../exam/examStorage';
+import { storeAttempt, type NewExamAttempt } from '../exam/examStorage';
 
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => (output = captureConsole()));
@@ -72,8 +72,12 @@ describe('the answer log and the attempts in a backup', () => {
     answerLogged(source.store, 1, false, 1_000_000);
     answerLogged(source.store, 1, true, 2_000_000);
     answerLogged(source.store, 6, true, 3_000_000);
-    const first = source.store.exam.finish(attempt(4_000_000, 3), new Map([[3, rightOf(3)]]));
-    const second = source.store.exam.finish(attempt(5_000_000, 4), new Map([[4, rightOf(4)]]));
+    const first = source.store.writeSql((db) =>
+      storeAttempt(db, attempt(4_000_000, 3), new Map([[3, rightOf(3)]])),
+    );
+    const second = source.store.writeSql((db) =>
+      storeAttempt(db, attempt(5_000_000, 4), new Map([[4, rightOf(4)]])),
+    );
     // A gap in the ids: the result address of the second attempt must still lead to it.
     source.db!.run('DELETE FROM exam_attempt WHERE id = ?', [first]);
     const doc = await backupOf(source);
@@ -81,7 +85,9 @@ describe('the answer log and the attempts in a backup', () => {
 
     const target = await device();
     answerLogged(target.store, 9, true, 9_000_000);
-    target.store.exam.finish(attempt(9_500_000, 10), new Map([[10, rightOf(10)]]));
+    target.store.writeSql((db) =>
+      storeAttempt(db, attempt(9_500_000, 10), new Map([[10, rightOf(10)]])),
+    );
     await restoreIntoStorage(target.store, target.kv.store, doc, examAttemptsTable);
 
     expect(answersInOrder(target.db!)).toEqual(answersInOrder(source.db!));

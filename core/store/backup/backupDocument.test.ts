@@ -112,7 +112,9 @@ describe('a backup file', () => {
       questions: fc.uniqueArray(question, { selector: (q) => q.id, maxLength: 30 }),
       userDetails: fc.record({
         // JSON has no negative zero.
-        currentStreak: fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => x || 0),
+        currentStreak: fc
+          .double({ min: 0, noNaN: true, noDefaultInfinity: true })
+          .map((x) => x || 0),
         longestStreak: fc.nat(),
         lastPracticed: fc.option(
           fc
@@ -137,6 +139,29 @@ describe('a backup file', () => {
       }),
     );
   });
+});
+
+/** A finished exam of 65 questions, 40 right, as the app stores it. */
+function attempt(change: Partial<BackupData['attempts'][number]> = {}) {
+  return {
+    startedAt: 1_000,
+    finishedAt: 5_000_000,
+    seconds: 4_000,
+    score: 40,
+    total: 65,
+    passed: false,
+    domains: [
+      { category: 1, right: 30, total: 50 },
+      { category: 2, right: 10, total: 15 },
+    ],
+    questions: Array.from({ length: 65 }, (_, i) => ({ id: i + 1, pick: null, flagged: false })),
+    ...change,
+  };
+}
+
+it('a sound exam attempt is accepted', () => {
+  const data = { ...smallData, attempts: [attempt()] };
+  expect(checkBackup(fileOf(data))).toMatchObject({ ok: true, document: { data } });
 });
 
 describe('a refused file', () => {
@@ -184,6 +209,37 @@ describe('a refused file', () => {
     [
       'an unknown theme',
       resigned((d) => ((d.data as { themePreference: unknown }).themePreference = 'blue')),
+      'damaged',
+    ],
+    // Re-signed files holding what the app itself never writes.
+    [
+      'a negative streak',
+      resigned((d) => ((d.data as BackupData).userDetails.currentStreak = -5)),
+      'damaged',
+    ],
+    [
+      'a last practice that is no date',
+      resigned((d) => ((d.data as BackupData).userDetails.lastPracticed = 'yesterday')),
+      'damaged',
+    ],
+    [
+      'an exam score of 999 of 65',
+      resigned((d) => ((d.data as BackupData).attempts = [attempt({ score: 999 })])),
+      'damaged',
+    ],
+    [
+      'an exam whose domains do not add up',
+      resigned(
+        (d) =>
+          ((d.data as BackupData).attempts = [
+            attempt({ domains: [{ category: 1, right: 1, total: 64 }] }),
+          ]),
+      ),
+      'damaged',
+    ],
+    [
+      'an exam that ends before it starts',
+      resigned((d) => ((d.data as BackupData).attempts = [attempt({ finishedAt: 0 })])),
       'damaged',
     ],
     ['6 MB', oversized, 'tooLarge'],

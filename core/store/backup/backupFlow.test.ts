@@ -263,6 +263,37 @@ describe('a refused file', () => {
       message: 'This backup is damaged.',
     },
     {
+      name: 'a re-signed streak of -5',
+      text: resigned(
+        (d) =>
+          ((d.data as { userDetails: { currentStreak: number } }).userDetails.currentStreak = -5),
+      ),
+      message: 'This backup is damaged.',
+    },
+    {
+      name: 'a re-signed exam score of 999 of 65',
+      text: resigned(
+        (d) =>
+          ((d.data as { attempts: unknown[] }).attempts = [
+            {
+              startedAt: 1_000,
+              finishedAt: 2_000,
+              seconds: 1,
+              score: 999,
+              total: 65,
+              passed: true,
+              domains: [{ category: 1, right: 999, total: 65 }],
+              questions: Array.from({ length: 65 }, (_, i) => ({
+                id: i + 1,
+                pick: null,
+                flagged: false,
+              })),
+            },
+          ]),
+      ),
+      message: 'This backup is damaged.',
+    },
+    {
       name: '6 MB',
       text: sound.replace('"attempts":[]', `"attempts":[],"pad":"${'x'.repeat(6 * 1024 * 1024)}"`),
       message: 'This file is too large to be a backup.',

@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
 import { RUN_KINDS } from '../answerLog/answerLogTypes';
+import { ATTEMPT_MISMATCH, attemptAddsUp, ExamAttemptFields } from '../exam/attemptSchema';
+import { StudySettingsFields, ThemePreferenceField, UserDetailsFields } from '../recordSchemas';
 
 /** The name every backup file carries, so a foreign JSON file is told apart at once. */
 export const BACKUP_FORMAT = 'velmora-prep-progress';
@@ -15,7 +17,6 @@ export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
 const flag = v.boolean();
 const maybeFlag = v.nullable(v.boolean());
-const finite = v.pipe(v.number(), v.finite());
 
 /** The learner's progress on one question, under the question's id. */
 export const BackupQuestionSchema = v.strictObject({
@@ -28,47 +29,27 @@ export const BackupQuestionSchema = v.strictObject({
   bookmarked: flag,
 });
 
+/**
+ * The records a restore writes are checked by the same field checks as the app's own records
+ * (core/store/recordSchemas.ts), ranges included, but without their defaults: a file holding a
+ * value the app could never have written is damaged, not mended.
+ */
 /** The progress record beyond single questions; `lastPracticed` as its stored ISO text. */
-export const BackupUserDetailsSchema = v.object({
-  currentStreak: finite,
-  longestStreak: finite,
-  lastPracticed: v.nullable(v.string()),
-  totalTime: finite,
-});
+export const BackupUserDetailsSchema = v.object(UserDetailsFields);
 
 /** The study settings record; a selector no option table knows is kept as it is. */
-export const BackupSettingsSchema = v.object({
-  questions: v.nullable(v.string()),
-  goal: v.nullable(v.string()),
-  localPushReminder: v.nullable(v.string()),
-});
+export const BackupSettingsSchema = v.object(StudySettingsFields);
 
-/**
- * EXTENSION POINT: the practice exam attempts. Until the practice exam's table exists every
- * backup carries an empty list, and a restore hands whatever list it finds to the attempts
- * handler (see `AttemptsTable` in restoreBackup.ts). When the exam lands, replace this loose
- * record with the attempt's own schema; older files (an empty list) stay valid.
- */
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 
 /** One finished practice exam, as the attempts table holds it; without an id (version 1) it gets a new one. */
-export const BackupAttemptSchema = v.strictObject({
-  id: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(1))),
-  startedAt: v.pipe(v.number(), v.finite()),
-  finishedAt: v.pipe(v.number(), v.finite()),
-  seconds: count,
-  score: count,
-  total: count,
-  passed: v.boolean(),
-  domains: v.array(v.strictObject({ category: count, right: count, total: count })),
-  questions: v.array(
-    v.strictObject({
-      id: v.pipe(v.number(), v.integer()),
-      pick: v.nullable(v.string()),
-      flagged: v.boolean(),
-    }),
-  ),
-});
+export const BackupAttemptSchema = v.pipe(
+  v.strictObject({
+    id: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(1))),
+    ...ExamAttemptFields,
+  }),
+  v.check((attempt) => attemptAddsUp(attempt), ATTEMPT_MISMATCH),
+);
 
 /** One row of the answer log (see core/store/answerLog/answerLogTypes.ts). */
 export const BackupAnswerSchema = v.strictObject({
@@ -88,7 +69,7 @@ export const BackupDataSchema = v.strictObject({
   userDetails: BackupUserDetailsSchema,
   settings: BackupSettingsSchema,
   /** Null while the learner has never flipped the dark-mode switch (the system decides). */
-  themePreference: v.nullable(v.picklist(['dark', 'light'])),
+  themePreference: ThemePreferenceField,
   attempts: v.array(BackupAttemptSchema),
   /** Every submitted answer, in the order given; absent from version-1 files. */
   answerLog: v.optional(v.array(BackupAnswerSchema)),

@@ -1,9 +1,12 @@
+import * as v from 'valibot';
+
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
 import { answersInOrder } from '../answerLog/answerLogTable';
 import type { QuestionStoreApi } from '../createQuestionStore';
 import { nullableBool, type QuizRow } from '../questionTable';
+import { ThemePreferenceSchema } from '../recordSchemas';
 import { StorageKeys } from '../storageKeys';
 import type { StudySettings } from '../studySettings';
 import { defaultUserDetails, type UserDetails } from '../userDetails';
@@ -77,7 +80,7 @@ export async function collectBackup(deps: {
         goal: deps.settings.goal ?? null,
         localPushReminder: deps.settings.localPushReminder ?? null,
       },
-      themePreference: theme === 'dark' || theme === 'light' ? theme : null,
+      themePreference: v.parse(ThemePreferenceSchema, theme),
       attempts,
       answerLog,
     },

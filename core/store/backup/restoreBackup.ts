@@ -15,9 +15,10 @@ import {
 } from './restoreJournal';
 
 /**
- * EXTENSION POINT for the practice exam: its attempts table, read into a backup and replaced by a
+ * The practice exam's attempts table (`examAttemptsTable`), read into a backup and replaced by a
  * restore inside the restore's transaction (so a failure rolls the questions back too). Without
- * one, backups carry an empty list and a restore leaves attempts alone.
+ * one (tests of the question records alone), backups carry an empty list and a restore leaves
+ * attempts alone.
  */
 export interface AttemptsTable {
   read(db: SqlDriver): BackupAttempt[];

@@ -1,9 +1,24 @@
+import * as v from 'valibot';
+
 import type { KeyValueStore } from '@/core/platform/keyValue';
 import { logAndReport } from '@/core/telemetry/logAndReport';
 
+import { ExamSessionSchema, MarkerSchema, type ExamSession } from '../recordSchemas';
 import { StorageKeys } from '../storageKeys';
 import { writeAndForget } from '../storedRecord';
-import { parseExamSession, type ExamSession } from './examSession';
+
+/** The stored text read back, or an error saying why it cannot be used. */
+export function parseExamSession(text: string): { session: ExamSession } | { error: Error } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+  const result = v.safeParse(ExamSessionSchema, parsed);
+  if (result.success) return { session: result.output };
+  return { error: new Error(`stored exam in progress: ${result.issues[0].message}`) };
+}
 
 /**
  * The stored exam in progress, or null when none is stored. A record that cannot be used (bad
@@ -34,7 +49,7 @@ export function clearExamSession(keyValue: KeyValueStore) {
 /** Whether an exam is in progress (the stats tab then offers to resume it). */
 export async function hasExamSession(keyValue: KeyValueStore): Promise<boolean> {
   try {
-    return (await keyValue.getItem(StorageKeys.examInProgress)) !== null;
+    return v.parse(MarkerSchema, await keyValue.getItem(StorageKeys.examInProgress));
   } catch (error) {
     logAndReport(error);
     return false;

@@ -10,7 +10,7 @@ import { answer, captureConsole, makeQuestionStore } from '@/test/questionStoreH
 
 import { createQuizTable } from '../questionTable';
 import { EXAM_SCHEMA_STEPS, upgradeExamSchema } from './examSchema';
-import type { NewExamAttempt } from './examStorage';
+import { storeAttempt, type NewExamAttempt } from './examStorage';
 
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => (output = captureConsole()));
@@ -98,14 +98,16 @@ describe('a finished exam', () => {
     const { store } = await imported(8);
     const heard = jest.fn();
     store.subscribe(heard);
-    const correct = new Map([1, 2, 3].map((id) => [id, rightOf(id)]));
     const id = store.exam.finish(
-      attemptOf([
-        { id: 1, pick: rightOf(1), flagged: false },
-        { id: 2, pick: 'q2 answer 0', flagged: true },
-        { id: 3, pick: null, flagged: true },
-      ]),
-      correct,
+      {
+        startedAt: 1000,
+        ids: [1, 2, 3],
+        picks: [rightOf(1), 'q2 answer 0', null],
+        flags: [false, true, true],
+        position: 2,
+        secondsLeft: ExamConfig.minutes * 60 - 60,
+      },
+      61_000,
     );
     expect(heard).toHaveBeenCalledTimes(1);
     const [one, two, three] = store.getByIds([1, 2, 3]);
@@ -132,7 +134,9 @@ describe('a finished exam', () => {
     const { store, db } = await imported(8);
     db!.exec('DROP TABLE exam_attempt');
     expect(() =>
-      store.exam.finish(attemptOf([{ id: 1, pick: rightOf(1), flagged: false }]), new Map()),
+      store.writeSql((sql) =>
+        storeAttempt(sql, attemptOf([{ id: 1, pick: rightOf(1), flagged: false }]), new Map()),
+      ),
     ).toThrow();
     expect(store.getByIds([1])[0]!.completed).toBe(false);
   });
@@ -140,7 +144,9 @@ describe('a finished exam', () => {
   it('lists the latest attempts oldest first, up to the limit', async () => {
     const { store } = await imported(8);
     const ids = Array.from({ length: 12 }, () =>
-      store.exam.finish(attemptOf([{ id: 1, pick: null, flagged: false }]), new Map()),
+      store.writeSql((db) =>
+        storeAttempt(db, attemptOf([{ id: 1, pick: null, flagged: false }]), new Map()),
+      ),
     );
     expect(store.exam.latestAttempts(10).map((a) => a.id)).toEqual(ids.slice(2));
   });
@@ -160,9 +166,12 @@ describe('a finished exam', () => {
   it('"Reset Progress" clears the attempts and the exam in progress', async () => {
     const { store, alerts, kv } = await imported(8);
     await kv.store.setItem(StorageKeys.examInProgress, '{}');
-    store.exam.finish(
-      attemptOf([{ id: 1, pick: rightOf(1), flagged: false }]),
-      new Map([[1, rightOf(1)]]),
+    store.writeSql((db) =>
+      storeAttempt(
+        db,
+        attemptOf([{ id: 1, pick: rightOf(1), flagged: false }]),
+        new Map([[1, rightOf(1)]]),
+      ),
     );
     store.resetProgress();
     alerts.press('Reset');

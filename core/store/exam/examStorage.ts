@@ -1,13 +1,16 @@
-import type { ExamDomain } from '@/core/config/examConfig';
+import { ExamConfig, type ExamDomain } from '@/core/config/examConfig';
 import type { RandomSource } from '@/core/platform/random';
 import type { SqlDriver } from '@/core/platform/sqlDatabase';
 
 import { appendAnswer } from '../answerLog/answerLogTable';
 import { updateProgress } from '../questionTable';
+import { submittedAnswer, type Quiz } from '../Quiz';
 import { drawExam, type ExamPool } from './examDraw';
 import { shuffleInPlace } from '../shuffle';
 import { ensureExamIndexes } from './examSchema';
 import type { DomainScore } from './examScore';
+import type { ExamSession } from '../recordSchemas';
+import { finishedExam } from './finishedExam';
 
 /** One question of a stored attempt, in exam order. */
 export interface AttemptQuestion {
@@ -153,6 +156,7 @@ export function databasePool(db: SqlDriver, random: RandomSource): ExamPool {
   };
 }
 
+/** One attempt's row: under `id` where given (a restore keeps the saved ids), else the next one. */
 function insertAttempt(db: SqlDriver, attempt: NewExamAttempt, id: number | null = null) {
   db.run(
     'INSERT INTO exam_attempt (id, startedAt, finishedAt, seconds, score, total, passed, domains, questions) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -183,19 +187,13 @@ export function storeAttempt(
 ): number {
   for (const q of attempt.questions) {
     if (q.pick === null) continue;
-    const wrong = q.pick !== correctAnswerOf.get(q.id);
-    const changed = updateProgress(db, q.id, {
-      completed: true,
-      correct: !wrong,
-      incorrect: wrong,
-      attemptedAnswer: q.pick,
-      missed: wrong,
-    });
+    const progress = submittedAnswer(q.pick, correctAnswerOf.get(q.id) ?? null);
+    const changed = updateProgress(db, q.id, progress);
     if (changed === 0) continue;
     appendAnswer(
       db,
       q.id,
-      { pick: q.pick, correct: !wrong },
+      { pick: q.pick, correct: progress.correct },
       { kind: 'exam', mode: 'test', answeredAt: attempt.finishedAt, seconds: null },
     );
   }
@@ -248,8 +246,11 @@ export function attemptById(db: SqlDriver, id: number): ExamAttempt | null {
 export interface ExamStoreApi {
   /** The question ids of a new practice exam. */
   draw(total: number, domains: readonly ExamDomain[]): number[];
-  /** Writes a finished exam in one transaction; returns the stored attempt's id. */
-  finish(attempt: NewExamAttempt, correctAnswerOf: ReadonlyMap<number, string | null>): number;
+  /**
+   * Scores a finished exam against the stored questions and writes it (the questions' answers,
+   * the answer log, the attempt) in one transaction; returns the stored attempt's id.
+   */
+  finish(session: ExamSession, finishedAt: number): number;
   latestAttempts(limit: number): ExamAttempt[];
   attempt(id: number): ExamAttempt | null;
   /** How many questions each domain holds, by category. */
@@ -263,6 +264,7 @@ export interface ExamStoreApi {
 export function createExamStore(
   getDb: () => SqlDriver | null,
   transact: <T>(work: (db: SqlDriver) => T) => T,
+  records: (ids: readonly number[]) => Quiz[],
   random: RandomSource,
 ): ExamStoreApi {
   return {
@@ -270,7 +272,18 @@ export function createExamStore(
       const db = getDb();
       return db ? drawExam(databasePool(db, random), domains, total, random) : [];
     },
-    finish: (attempt, correct) => transact((db) => storeAttempt(db, attempt, correct)),
+    finish: (session, finishedAt) =>
+      transact((db) => {
+        const { attempt, correct } = finishedExam(
+          session,
+          records(session.ids),
+          ExamConfig.domains,
+          ExamConfig.passPercent,
+          finishedAt,
+          ExamConfig.minutes * 60,
+        );
+        return storeAttempt(db, attempt, correct);
+      }),
     latestAttempts(limit) {
       const db = getDb();
       return db ? latestAttempts(db, limit) : [];

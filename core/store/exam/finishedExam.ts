@@ -1,13 +1,9 @@
 import type { ExamDomain } from '@/core/config/examConfig';
 
-import type { Quiz } from '../Quiz';
+import { correctAnswerOf, type Quiz } from '../Quiz';
 import { scoreExam, type ExamScore } from './examScore';
-import type { ExamSession } from './examSession';
+import type { ExamSession } from '../recordSchemas';
 import type { NewExamAttempt } from './examStorage';
-
-/** The right answer's text of a question, or null when it has none marked right. */
-export const correctAnswerOf = (quiz: Pick<Quiz, 'answers'>): string | null =>
-  quiz.answers.find((a) => a.correct)?.content ?? null;
 
 /**
  * The attempt of a finished exam, scored against the stored questions, and the right answers

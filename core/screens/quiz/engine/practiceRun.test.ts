@@ -2,10 +2,10 @@ import { AppConfig } from '@/core/config';
 import { Practice } from '@/core/config/routes';
 import { resolveRunAddress, type RunAddressParams } from '@/core/config/runAddress';
 import type { AnswerLogNote } from '@/core/store/answerLog/answerLogTypes';
+import { correctAnswerOf } from '@/core/store/Quiz';
 import { createMemoryRunSource, makeQuestion, type MemoryQuestion } from '@/test/memoryRunSource';
 import { START_DETAILS } from '@/test/quizRunHarness';
 
-import { correctAnswerOf } from './questionView';
 import type { RunResult } from './quizReducer';
 import { runConfigFor } from './runConfig';
 import { createRunController } from './runController';
@@ -74,7 +74,10 @@ function startPractice(params: RunAddressParams, drawn: number[], goal = 3) {
     ended: () => ended,
     answer(right: boolean) {
       const q = shown();
-      controller.dispatch({ type: 'select', answer: right ? correctAnswerOf(q) : wrongOf(q) });
+      controller.dispatch({
+        type: 'select',
+        answer: right ? (correctAnswerOf(q) ?? '') : wrongOf(q),
+      });
       controller.dispatch({ type: 'next' });
     },
     previous: () => controller.dispatch({ type: 'previous' }),

@@ -1,3 +1,5 @@
+import { correctAnswerOf } from '@/core/store/Quiz';
+
 import type { RunQuestion } from './types';
 
 /** What the screen shows of the record at the position. */
@@ -13,7 +15,7 @@ export function toQuestionView(record: RunQuestion): QuestionView {
   return {
     content: record.content,
     options: record.answers.map((a) => a.content),
-    correctAnswer: right?.content ?? '',
+    correctAnswer: correctAnswerOf(record) ?? '',
     explanation: right?.explanation ?? null,
   };
 }
@@ -22,8 +24,4 @@ export function toQuestionView(record: RunQuestion): QuestionView {
 export function storedSelection(record: RunQuestion | undefined): string | null {
   const stored = record?.attemptedAnswer;
   return stored ? stored : null;
-}
-
-export function correctAnswerOf(record: RunQuestion): string {
-  return record.answers.find((a) => a.correct)?.content ?? '';
 }

@@ -1,6 +1,7 @@
 import { Quiz as QuizRoutes } from '@/core/config/routes';
+import { correctAnswerOf, submittedAnswer } from '@/core/store/Quiz';
 
-import { correctAnswerOf, storedSelection } from './questionView';
+import { storedSelection } from './questionView';
 import type { RunConfig, RunQuestion, SubmittedAnswer } from './types';
 
 export type RunPhase = 'picking' | 'showing' | 'empty' | 'finished' | 'timedOut' | 'left';
@@ -201,14 +202,7 @@ function select(state: RunState, answer: string): Step {
 function next(state: RunState): Step {
   const record = currentRecord(state);
   if (!record || state.selection === null) return same(state);
-  const wrong = state.selection !== correctAnswerOf(record);
-  const answer: SubmittedAnswer = {
-    completed: true,
-    correct: !wrong,
-    incorrect: wrong,
-    attemptedAnswer: state.selection,
-    missed: wrong,
-  };
+  const answer = submittedAnswer(state.selection, correctAnswerOf(record));
   return {
     state,
     effects: [

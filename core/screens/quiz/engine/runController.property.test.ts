@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
+import { correctAnswerOf } from '@/core/store/Quiz';
 import { makeQuestion, type MemoryQuestion } from '@/test/memoryRunSource';
 import { startTestRun } from '@/test/quizRunHarness';
-
-import { correctAnswerOf } from './questionView';
 
 type Op =
   | { type: 'select'; answer: number }

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
 import { AppConfig } from '@/core/config';
+import { correctAnswerOf } from '@/core/store/Quiz';
 import { QuizRunSessionSchema } from '@/core/store/quizRunSession';
 import { makeQuestion, type MemoryQuestion } from '@/test/memoryRunSource';
 import { startTestRun, START_DETAILS } from '@/test/quizRunHarness';
 
-import { correctAnswerOf } from './questionView';
 import { resolveRunConfig, type QuizRunParams } from './runConfig';
 import { createRunController } from './runController';
 import { sessionOf } from './runResume';
@@ -93,7 +93,7 @@ describe('a run in progress, reloaded', () => {
     const after = reloaded(before, params);
     for (let i = 0; i < 2; i++) {
       const record = after.state().list[after.state().position]!;
-      after.controller.dispatch({ type: 'select', answer: correctAnswerOf(record) });
+      after.controller.dispatch({ type: 'select', answer: correctAnswerOf(record)! });
       after.controller.dispatch({ type: 'next' });
     }
     expect(after.ended).toEqual(['QuizEndDaily']);

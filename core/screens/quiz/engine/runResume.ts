@@ -1,7 +1,7 @@
 import { sameRunAddress } from '@/core/config/runAddress';
+import { correctAnswerOf } from '@/core/store/Quiz';
 import type { QuizRunSession } from '@/core/store/quizRunSession';
 
-import { correctAnswerOf } from './questionView';
 import { countRight, selectionAt, type RunPick, type RunState } from './quizReducer';
 import { rereadRunList, type RunSource } from './runSource';
 import type { RunConfig } from './types';

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/core/config';
+import { correctAnswerOf } from '@/core/store/Quiz';
 import { fixtureBank } from '@/test/questionBankFixture';
 import { captureConsole, makeQuestionStore } from '@/test/questionStoreHarness';
 
-import { correctAnswerOf } from './questionView';
 import { resolveRunConfig } from './runConfig';
 import { createRunController } from './runController';
 import { storeRunSource } from './storeRunSource';
@@ -45,7 +45,7 @@ describe('a run over a store whose writes fail', () => {
     const { controller, shown, store, crash, replace } = await runOverFailingStore();
     const first = shown()!.id;
     controller.dispatch({ type: 'toggleBookmark' });
-    controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()!) });
+    controller.dispatch({ type: 'select', answer: correctAnswerOf(shown()!)! });
     expect(() => controller.dispatch({ type: 'next' })).not.toThrow();
 
     // One report per refused write: the bookmark and the answer.

@@ -1,5 +1,7 @@
 import type { RunAddress } from '@/core/config/runAddress';
 
+export type { SubmittedAnswer } from '@/core/store/Quiz';
+
 /** One answer choice as the engine reads it. */
 export interface RunAnswer {
   readonly content: string;
@@ -14,15 +16,6 @@ export interface RunQuestion {
   readonly answers: readonly RunAnswer[];
   readonly attemptedAnswer?: string | null;
   readonly bookmarked: boolean;
-}
-
-/** What Next writes into the record at the position, all in one transaction. */
-export interface SubmittedAnswer {
-  completed: true;
-  correct: boolean;
-  incorrect: boolean;
-  attemptedAnswer: string;
-  missed: boolean;
 }
 
 export type RunKind = 'drawn' | 'missed' | 'bookmarked';

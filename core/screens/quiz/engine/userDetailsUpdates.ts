@@ -6,8 +6,9 @@ export interface RunProgressFields {
   totalTime: number;
 }
 
-// A stored record may lack a field (records are read back whole, no defaults merged in);
-// counting on from nothing keeps the sum a number instead of NaN.
+// A record read from storage arrives whole, each field at its default where it was damaged (the
+// schema module, core/store/recordSchemas.ts); an update may still be handed a partial record
+// (its type allows one), and counting on from nothing keeps the sum a number instead of NaN.
 function numberOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -1,10 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { QuizHeart } from '@/core/components/icons';
-import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { ResultCard } from './ResultCard';
+import { CardSign, CardValue, ResultCard } from './ResultCard';
 
 /** "Answered … Correctly": right answers out of the run's questions. */
 export function HeartCard({
@@ -22,25 +19,11 @@ export function HeartCard({
       topLabel="Answered"
       value={
         <>
-          <Text
-            testID="heart-card-value"
-            style={[Fonts.extrabold30, { color: theme.getTextColor() }]}
-          >
-            {correctAnswers}
-          </Text>
-          <Text
-            testID="heart-card-total"
-            style={[Fonts.bold12, styles.raised, { color: theme.getTextColor() }]}
-          >
-            {`/ ${totalQuestions}`}
-          </Text>
+          <CardValue testID="heart-card-value">{correctAnswers}</CardValue>
+          <CardSign testID="heart-card-total">{`/ ${totalQuestions}`}</CardSign>
         </>
       }
       bottomLabel="Correctly"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  raised: { marginTop: 4 },
-});

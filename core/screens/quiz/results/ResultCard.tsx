@@ -43,7 +43,36 @@ export function ResultCard({ icon, topLabel, value, bottomLabel, style, testID }
   );
 }
 
+/** A card's large value, in the text colour unless given a colour of its own. */
+export function CardValue({
+  testID,
+  color,
+  children,
+}: {
+  testID: string;
+  color?: string;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Text testID={testID} style={[Fonts.extrabold30, { color: color ?? theme.getTextColor() }]}>
+      {children}
+    </Text>
+  );
+}
+
+/** The small raised text beside a card's value ("%", "/ 10"). */
+export function CardSign({ testID, children }: { testID?: string; children: ReactNode }) {
+  const { theme } = useTheme();
+  return (
+    <Text testID={testID} style={[Fonts.bold12, styles.raised, { color: theme.getTextColor() }]}>
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  raised: { marginTop: 4 },
   column: { alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   card: {

@@ -1,11 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SettingStar } from '@/core/components/icons';
 import { LARGE_TEXT_CONTRAST, readableText } from '@/core/theme/contrast';
-import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { ResultCard } from './ResultCard';
+import { CardSign, CardValue, ResultCard } from './ResultCard';
 import { formatScore } from './resultValues';
 
 /** "You scored": the run's score in per cent. */
@@ -26,10 +25,10 @@ export function StarCard({ score }: { score: number }) {
       topLabel="You scored"
       value={
         <>
-          <Text testID="star-card-value" style={[Fonts.extrabold30, { color: scoreColour }]}>
+          <CardValue testID="star-card-value" color={scoreColour}>
             {formatScore(score)}
-          </Text>
-          <Text style={[Fonts.bold12, styles.raised, { color: theme.getTextColor() }]}>%</Text>
+          </CardValue>
+          <CardSign>%</CardSign>
         </>
       }
       bottomLabel="This Quiz"
@@ -39,5 +38,4 @@ export function StarCard({ score }: { score: number }) {
 
 const styles = StyleSheet.create({
   spaced: { marginHorizontal: 12 },
-  raised: { marginTop: 4 },
 });

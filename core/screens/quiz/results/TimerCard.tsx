@@ -1,11 +1,8 @@
-import { Text } from 'react-native';
-
 import { HourGlass } from '@/core/components/icons';
 import { DateUtils } from '@/core/store/DateUtils';
-import { Fonts } from '@/core/theme/Fonts';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { ResultCard } from './ResultCard';
+import { CardValue, ResultCard } from './ResultCard';
 import { formatTimeTaken } from './resultValues';
 
 /** "Total time": the minutes and seconds a run took. */
@@ -17,12 +14,9 @@ export function TimerCard({ timeTaken }: { timeTaken: number | string | null | u
       icon={(size) => <HourGlass color={theme.hourGlass} size={size} />}
       topLabel="Total time"
       value={
-        <Text
-          testID="timer-card-value"
-          style={[Fonts.extrabold30, { color: theme.getTextColor() }]}
-        >
+        <CardValue testID="timer-card-value">
           {formatTimeTaken(timeTaken, DateUtils.getFormatedTime)}
-        </Text>
+        </CardValue>
       }
       bottomLabel="Minutes"
     />

@@ -1,19 +1,9 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnswerChoice, type AnswerMark } from '@/core/components/answers/AnswerChoice';
 import { choiceKeys } from '@/core/components/choiceKeys';
 import { QuizCorrect, QuizWrong } from '@/core/components/icons';
-import { Fonts } from '@/core/theme/Fonts';
-import type { Palette } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
-import { useTheme } from '@/core/theme/ThemeContext';
 
 import { FEEDBACK_VERDICT_ID } from './FeedbackPanel';
 
@@ -31,7 +21,7 @@ export interface AnswersListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Mark = 'neutral' | 'right' | 'wrong' | null;
+type Mark = AnswerMark;
 
 function markOf(option: string, props: AnswersListProps): Mark {
   if (props.selected === null || option !== props.selected) return null;
@@ -58,19 +48,6 @@ function webState(mark: Mark): object {
   };
 }
 
-function colours(mark: Mark, theme: Palette) {
-  switch (mark) {
-    case 'neutral':
-      return { backgroundColor: theme.he4eef4, borderColor: theme.h4687ad };
-    case 'right':
-      return { backgroundColor: theme.he6f4ea, borderColor: theme.h20cc82 };
-    case 'wrong':
-      return { backgroundColor: theme.hffdcdc, borderColor: theme.hde5d5d };
-    default:
-      return { backgroundColor: theme.white, borderColor: theme.h4687ad };
-  }
-}
-
 /**
  * The answer buttons. Only the chosen one is marked; a wrong choice never reveals the right
  * answer here (the panel names it). Once the pick is final every button is disabled; in a run
@@ -78,7 +55,6 @@ function colours(mark: Mark, theme: Palette) {
  */
 export function AnswersList(props: AnswersListProps) {
   const { options, locked, onSelect, style } = props;
-  const { theme } = useTheme();
   const tablet = useIsTablet();
   const iconSize = tablet ? 28 : 22;
   return (
@@ -86,8 +62,22 @@ export function AnswersList(props: AnswersListProps) {
       {options.map((option, index) => {
         const mark = markOf(option, props);
         return (
-          <Pressable
+          <AnswerChoice
             key={`${index}-${option}`}
+            text={option}
+            mark={mark}
+            iconWidth={iconSize}
+            icon={
+              mark === 'right' ? (
+                <View testID={`answer-${index}-correct-icon`}>
+                  <QuizCorrect size={iconSize} />
+                </View>
+              ) : mark === 'wrong' ? (
+                <View testID={`answer-${index}-wrong-icon`}>
+                  <QuizWrong size={iconSize} />
+                </View>
+              ) : null
+            }
             testID={`answer-${index}`}
             accessibilityRole="button"
             accessibilityLabel={option}
@@ -97,46 +87,9 @@ export function AnswersList(props: AnswersListProps) {
             disabled={locked}
             onPress={() => onSelect(option)}
             {...choiceKeys({ arrows: true })}
-            style={[styles.button, { minHeight: tablet ? 58 : 48 }, colours(mark, theme)]}
-          >
-            <Text
-              style={[
-                tablet ? Fonts.bold20 : Fonts.bold14,
-                styles.text,
-                { color: mark ? theme.getDisabledTextColor() : theme.h595c69 },
-              ]}
-            >
-              {option}
-            </Text>
-            <View style={[styles.icon, { width: iconSize }]}>
-              {mark === 'right' ? (
-                <View testID={`answer-${index}-correct-icon`}>
-                  <QuizCorrect size={iconSize} />
-                </View>
-              ) : null}
-              {mark === 'wrong' ? (
-                <View testID={`answer-${index}-wrong-icon`}>
-                  <QuizWrong size={iconSize} />
-                </View>
-              ) : null}
-            </View>
-          </Pressable>
+          />
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  text: { flex: 1 },
-  icon: { marginStart: 12, alignItems: 'center' },
-});

@@ -1,10 +1,11 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/theme/Fonts';
+import { modalBackdropStyle } from '@/core/theme/palettes';
 import { useIsTablet } from '@/core/theme/tablet';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { cellLabel } from './examTexts';
+import { cellLabel } from '../examTexts';
 
 export interface ExamQuestionsGridProps {
   visible: boolean;
@@ -116,12 +117,7 @@ export function ExamQuestionsGrid({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000066',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: modalBackdropStyle,
   sheet: {
     width: '90%',
     maxWidth: 640,

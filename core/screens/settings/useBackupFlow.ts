@@ -3,15 +3,14 @@ import { Platform } from 'react-native';
 
 import { appVersionText } from '@/core/platform/appInfo';
 import { useServices } from '@/core/platform/ServicesContext';
+import { createBackupFlow, type BackupFlow } from '@/core/store/backup/backupFlow';
+import { examAttemptsTable } from '@/core/store/exam/attemptsBackup';
+import { useQuestionStoreInstance } from '@/core/store/QuestionStore';
+import { useOptionalSettingsStore } from '@/core/store/SettingsProvider';
+import { defaultSettings } from '@/core/store/studySettings';
+import { useUserSettingsStoreInstance } from '@/core/store/UserSettingsProvider';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { BANK_VERSION } from '@/data/bankVersion';
-
-import { examAttemptsTable } from '../exam/attemptsBackup';
-import { useQuestionStoreInstance } from '../QuestionStore';
-import { useOptionalSettingsStore } from '../SettingsProvider';
-import { defaultSettings } from '../studySettings';
-import { useUserSettingsStoreInstance } from '../UserSettingsProvider';
-import { createBackupFlow, type BackupFlow } from './backupFlow';
 
 /**
  * Back up and restore over the app's stores: a restore replaces the records in memory through
