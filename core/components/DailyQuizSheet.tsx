@@ -42,6 +42,8 @@ export interface DailyQuizSheetProps {
 }
 
 const OPENING_MS = 200;
+const OPEN_RETRY_MS = 50;
+const OPEN_RETRIES = 40;
 const QUESTION = 'How do you want to study today?';
 
 /**
@@ -58,13 +60,48 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
   // (the quiz takes the screen) or left the tab.
   const opener = useRef<unknown>(null);
   const readOpener = useCallback(() => opener.current, []);
+  // The sheet library drops an expand() that comes before it has measured its content (a press
+  // early in a slow start), so an open is asked for again, a frame apart, until the sheet moves.
+  const opening = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopOpening = useCallback(() => {
+    if (opening.current !== null) clearTimeout(opening.current);
+    opening.current = null;
+  }, []);
+  useEffect(() => stopOpening, [stopOpening]);
+  const expandUntilMoving = useCallback(() => {
+    let triesLeft = OPEN_RETRIES;
+    const attempt = () => {
+      sheet.current?.expand();
+      triesLeft -= 1;
+      opening.current = triesLeft > 0 ? setTimeout(attempt, OPEN_RETRY_MS) : null;
+    };
+    attempt();
+  }, []);
+  const onSheetAnimate = useCallback(
+    (from: number, to: number) => {
+      if (to >= 0) stopOpening();
+      onAnimate(from, to);
+    },
+    [onAnimate, stopOpening],
+  );
+  const onSheetChange = useCallback(
+    (index: number) => {
+      if (index >= 0) stopOpening();
+      onChange(index);
+    },
+    [onChange, stopOpening],
+  );
   useImperativeHandle(sheetRef, () => ({
     open: (by?: unknown) => {
       chosen.current = false;
       opener.current = by ?? null;
-      sheet.current?.expand();
+      stopOpening();
+      expandUntilMoving();
     },
-    close: putAway,
+    close: () => {
+      stopOpening();
+      putAway();
+    },
   }));
   // The sheet belongs to its screen: leaving the tab with the sheet open puts it away, so the
   // screen is found as it was on return, not with a stale choice waiting over it.
@@ -76,8 +113,9 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
     // Left without a choice: dismissed now, not once the closing has run (a quiz started on
     // the other tab meanwhile is not the daily quiz).
     if (!chosen.current) dismissed();
+    stopOpening();
     putAway();
-  }, [focused, putAway, dismissed]);
+  }, [focused, putAway, dismissed, stopOpening]);
   const { theme } = useTheme();
   const tablet = useIsTablet();
   const readCount = useReadLaunchCount();
@@ -91,6 +129,7 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
     const questions = readCount();
     chosen.current = true;
     opener.current = null;
+    stopOpening();
     putAway();
     navigation.navigate(Quiz.Quiz, { questions, ...params });
   };
@@ -102,8 +141,8 @@ export function DailyQuizSheet({ navigation, sheetRef }: DailyQuizSheetProps) {
       enableDynamicSizing
       enablePanDownToClose
       onClose={onClose}
-      onAnimate={onAnimate}
-      onChange={onChange}
+      onAnimate={onSheetAnimate}
+      onChange={onSheetChange}
       {...SHEET_ACCESSIBILITY}
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
